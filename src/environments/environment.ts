@@ -1,0 +1,26 @@
+// Build settings for running against the local back end. Every id and secret here is fake.
+export const environment = {
+  production: false,
+  /** GraphQL endpoint; its origin is also the Auth0 audience. */
+  apiUrl: 'http://localhost:4000/graphql',
+  /** Origin of the hosted sign-in. */
+  auth0Domain: 'http://localhost:4000',
+  iosAuth0ClientId: 'LocalIosClient000000000000000000',
+  androidAuth0ClientId: 'LocalAndroidClient00000000000000',
+  /** Custom URL scheme of the sign-in redirect. */
+  auth0Scheme: 'nz.pivora.app.auth0',
+  nzqa: {
+    issuer: 'http://localhost:4000/idp',
+    authorizeUrl: 'http://localhost:4000/idp/oauth/authorize',
+    tokenUrl: 'http://localhost:4000/idp/oauth/token',
+    apiUrl: 'http://localhost:4000',
+    clientId: 'local-nzqa-client',
+    clientSecret: 'local-nzqa-secret',
+    redirectUri: 'nz.pivora.app.nzqa:/login/callback',
+    scheme: 'nz.pivora.app.nzqa',
+  },
+  webAppUrl: 'http://localhost:4000/web',
+  webSiteUrl: 'https://www.pivora.example',
+  feedbackEmail: 'feedback@pivora.example',
+  socialPageUrl: 'https://www.facebook.com/pivora.example',
+};
