@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
+import {
+  type Auth0Credentials,
+  buildCredentials,
+  isUnexpired,
+  parseStoredCredentials,
+  serializeCredentials,
+} from './auth0-credentials';
+import { AUTH0_AUDIENCE, AUTH0_CREDENTIALS, AUTH0_SCHEME, AUTH0_SCOPE } from './auth0-settings';
+import { SECURE_STORAGE } from './secure-storage.token';
+
+/** The student's sign-in session with the hosted identity service. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly storage = inject(SECURE_STORAGE);
+  private readonly auth0 = inject(AUTH0_CLIENT_FACTORY)();
+
+  credentials?: Auth0Credentials;
+
+  /** The renewal in flight, shared by everyone who meets the expired token meanwhile. */
+  private renewal?: Promise<void>;
+  /** Bumped at logout, so that an answer arriving afterwards is dropped. */
+  private session = 0;
+
+  constructor() {
+    const stored = this.storage.getSync(AUTH0_CREDENTIALS);
+    if (stored === undefined) return;
+    this.credentials = parseStoredCredentials(stored, new Date());
+    if (!this.credentials) this.storage.removeSync(AUTH0_CREDENTIALS);
+  }
+
+  get isLoggedIn(): boolean {
+    return isUnexpired(this.credentials, new Date());
+  }
+
+  get hasValidCredentials(): boolean {
+    return !!this.credentials?.refresh_token;
+  }
+
+  async login(): Promise<string | undefined> {
+    const session = this.session;
+    const answer = await this.auth0.webAuthentication({
+      audience: AUTH0_AUDIENCE,
+      scope: AUTH0_SCOPE,
+      scheme: AUTH0_SCHEME,
+    });
+    const record = buildCredentials(answer, new Date());
+    await this.keep(record, session);
+    return record.id_token;
+  }
+
+  logout(): void {
+    this.storage.removeSync(AUTH0_CREDENTIALS);
+    this.credentials = undefined;
+    this.renewal = undefined;
+    this.session++;
+  }
+
+  async getAccessToken(): Promise<string> {
+    if (!this.isLoggedIn) await this.renewCredentials();
+    const token = this.credentials?.access_token;
+    if (!token) throw new Error('No access token');
+    return token;
+  }
+
+  renewCredentials(): Promise<void> {
+    this.renewal ??= this.renew().finally(() => (this.renewal = undefined));
+    return this.renewal;
+  }
+
+  private async renew(): Promise<void> {
+    const previous = this.credentials;
+    const refreshToken = previous?.refresh_token;
+    if (!refreshToken) throw new Error('No refresh token to renew with');
+    const session = this.session;
+    const answer = await this.auth0.renewCredentials(refreshToken);
+    const record = buildCredentials(answer, new Date());
+    // A renewal answer may leave out the refresh token; the old one stays valid then.
+    record.refresh_token ??= refreshToken;
+    await this.keep(record, session);
+  }
+
+  /** Stores the record, then makes it current, unless a logout came in between. */
+  private async keep(record: Auth0Credentials, session: number): Promise<void> {
+    if (session !== this.session) throw new Error('Signed out meanwhile');
+    await this.storage.set(AUTH0_CREDENTIALS, serializeCredentials(record));
+    if (session !== this.session) {
+      this.storage.removeSync(AUTH0_CREDENTIALS);
+      throw new Error('Signed out meanwhile');
+    }
+    this.credentials = record;
+  }
+}

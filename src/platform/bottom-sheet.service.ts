@@ -1,0 +1,64 @@
+import { Injectable, Injector, Type, ViewContainerRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+
+export interface BottomSheetOptions<C = unknown> {
+  /** The opener's view container: the sheet's content is created in its injector. */
+  viewContainerRef: ViewContainerRef;
+  context?: C;
+}
+
+/** What a sheet's content receives: the opener's context and the way to answer. */
+export class BottomSheetParams<C = any, R = any> {
+  constructor(
+    readonly context: C,
+    readonly closeCallback: (result?: R) => void,
+  ) {}
+}
+
+// Bottom sheets: open a component with a context; the content closes the sheet through
+// `closeCallback`, and the opener receives that result once (nothing means cancelled).
+@Injectable({ providedIn: 'root' })
+export class BottomSheetService {
+  private readonly modals = inject(ModalController);
+
+  show<R = unknown, C = unknown>(
+    component: Type<unknown>,
+    options: BottomSheetOptions<C>,
+  ): Observable<R | undefined> {
+    return new Observable<R | undefined>((subscriber) => {
+      let answered = false;
+      let modal: HTMLIonModalElement | undefined;
+      const answer = (result?: R) => {
+        if (answered) return;
+        answered = true;
+        subscriber.next(result);
+        subscriber.complete();
+      };
+      const params = new BottomSheetParams<C, R>(options.context as C, (result?: R) => {
+        answer(result);
+        void modal?.dismiss();
+      });
+      const injector = Injector.create({
+        providers: [{ provide: BottomSheetParams, useValue: params }],
+        parent: options.viewContainerRef.injector,
+      });
+      this.modals
+        .create({
+          component,
+          injector,
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          handle: false,
+          cssClass: 'bottom-sheet',
+        })
+        .then(async (created) => {
+          modal = created;
+          void created.onDidDismiss().then(() => answer(undefined));
+          await created.present();
+        })
+        .catch((error: unknown) => subscriber.error(error));
+      return () => void modal?.dismiss();
+    });
+  }
+}
