@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { Auth0TokenAnswer } from '../../platform/auth0-client';
+import type { Auth0TokenAnswer, WebAuthOptions } from '../../platform/auth0-client';
 import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
 import { AuthService } from './auth.service';
 import { SECURE_STORAGE } from './secure-storage.token';
@@ -35,7 +35,7 @@ function setUp(stored?: object | string) {
     storage.values.set(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
   }
   const auth0 = {
-    webAuthentication: vi.fn<() => Promise<Auth0TokenAnswer>>(),
+    webAuthentication: vi.fn<(options: WebAuthOptions) => Promise<Auth0TokenAnswer>>(),
     renewCredentials: vi.fn<(refreshToken: string) => Promise<Auth0TokenAnswer>>(),
   };
   TestBed.configureTestingModule({
@@ -55,6 +55,7 @@ const expired = {
 
 describe('AuthService', () => {
   beforeEach(() => {
+    localStorage.clear();
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
   });
@@ -154,6 +155,16 @@ describe('AuthService', () => {
       'expires_at',
       'scope',
     ]);
+  });
+
+  it('asks the hosted page for the credentials again on the first sign-in after a logout', async () => {
+    const { service, auth0 } = setUp();
+    auth0.webAuthentication.mockResolvedValue({ access_token: 'a', expires_in: 60 });
+    service.logout();
+    await service.login();
+    await service.login();
+    const prompts = auth0.webAuthentication.mock.calls.map(([options]) => options.prompt);
+    expect(prompts).toEqual(['login', undefined]);
   });
 
   it('keeps the previous record when the store cannot be written', async () => {

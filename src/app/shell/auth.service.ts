@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { appSettings } from '../../platform/app-settings';
 import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
 import {
   type Auth0Credentials,
@@ -9,6 +10,12 @@ import {
 } from './auth0-credentials';
 import { AUTH0_AUDIENCE, AUTH0_CREDENTIALS, AUTH0_SCHEME, AUTH0_SCOPE } from './auth0-settings';
 import { SECURE_STORAGE } from './secure-storage.token';
+
+/**
+ * Set at logout: the next hosted sign-in must ask for the credentials again, or the
+ * hosted page's own session would sign the same student straight back in.
+ */
+const PROMPT_LOGIN_KEY = '__auth0_prompt_login';
 
 /** The student's sign-in session with the hosted identity service. */
 @Injectable({ providedIn: 'root' })
@@ -44,9 +51,11 @@ export class AuthService {
       audience: AUTH0_AUDIENCE,
       scope: AUTH0_SCOPE,
       scheme: AUTH0_SCHEME,
+      ...(appSettings.getString(PROMPT_LOGIN_KEY) ? { prompt: 'login' as const } : {}),
     });
     const record = buildCredentials(answer, new Date());
     await this.keep(record, session);
+    appSettings.remove(PROMPT_LOGIN_KEY);
     return record.id_token;
   }
 
@@ -55,6 +64,7 @@ export class AuthService {
     this.credentials = undefined;
     this.renewal = undefined;
     this.session++;
+    appSettings.setString(PROMPT_LOGIN_KEY, 'true');
   }
 
   async getAccessToken(): Promise<string> {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { UiControlsModule } from '../../../platform/ui-controls.module';
 import { ScreenFrameComponent } from '../../shell/screen-frame.component';
 import { SettingsTabComponent } from './settings-tab.component';
 
@@ -9,6 +10,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SettingsTabComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [ScreenFrameComponent, UiControlsModule, RouterModule.forChild(routes)],
 })
 export class SettingsModule {}
