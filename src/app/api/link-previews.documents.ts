@@ -1,0 +1,8 @@
+import { buildDocument } from './document-builder';
+
+// `urlMetadata` answers a JSON value, so it has no selection of its own.
+export const URL_METADATA_QUERY = buildDocument(`
+  query UrlMetadataQuery($url: URL!) {
+    urlMetadata(url: $url)
+  }
+`);

@@ -1,0 +1,26 @@
+import { buildDocument } from './document-builder';
+import { WORK_READY_FRAGMENT } from './fragments';
+
+export const UPDATE_WORK_READY_MUTATION = buildDocument(
+  `
+  mutation UpdateWorkReadyMutation($input: UpdateWorkReadyInput!) {
+    updateWorkReady(input: $input) {
+      workReady {
+        ...WorkReady
+      }
+    }
+  }
+`,
+  [WORK_READY_FRAGMENT],
+);
+
+export const WORK_READY_QUERY = buildDocument(
+  `
+  query WorkReadyQuery {
+    workReady {
+      ...WorkReady
+    }
+  }
+`,
+  [WORK_READY_FRAGMENT],
+);
