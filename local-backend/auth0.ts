@@ -1,0 +1,532 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { generateKeyPair, jwtVerify, SignJWT, type CryptoKey } from 'jose';
+import { sendJson } from './json-response';
+import { BadRequestBody, readFields } from './request-body';
+
+// A stand-in for the hosted sign-in: authorization code with PKCE, rotating refresh
+// tokens and signed JWTs, strict in the same places as the real service.
+
+export const ISSUER = 'http://localhost:4000/';
+/** The API identifier, which the app asks for as its audience. */
+export const API_IDENTIFIER = 'http://localhost:4000';
+const USERINFO_AUDIENCE = 'http://localhost:4000/userinfo';
+
+/** The fake client ids of the iOS and the Android build. */
+export const CLIENT_IDS: readonly string[] = [
+  'LocalIosClient000000000000000000',
+  'LocalAndroidClient00000000000000',
+];
+
+export const DEMO_STUDENT = {
+  sub: 'auth0|demo-student',
+  name: 'Demo Student',
+  email: 'demo.student@pivora.example',
+} as const;
+
+const SUPPORTED_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+const CODE_LIFETIME_MS = 60_000;
+const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
+const ID_TOKEN_LIFETIME_S = 36_000;
+const SESSION_COOKIE = 'local_auth_session';
+
+export function appOrigin(): string {
+  return process.env['APP_ORIGIN'] ?? 'http://localhost:4200';
+}
+
+function allowedRedirectUris(): string[] {
+  return [`${appOrigin()}/login`];
+}
+
+/** Seconds an access token lives; `ACCESS_TOKEN_LIFETIME` lets tests make it short. */
+export function accessTokenLifetime(): number {
+  const seconds = Number(process.env['ACCESS_TOKEN_LIFETIME']);
+  return Number.isInteger(seconds) && seconds > 0 ? seconds : 3600;
+}
+
+interface AuthorizationRequest {
+  clientId: string;
+  redirectUri: string;
+  state?: string;
+  codeChallenge: string;
+  scope: string;
+  audience?: string;
+  nonce?: string;
+}
+
+interface SignInPage {
+  request: AuthorizationRequest;
+  expiresAt: number;
+}
+
+interface AuthorizationCode {
+  request: AuthorizationRequest;
+  sub: string;
+  expiresAt: number;
+}
+
+interface RefreshToken {
+  clientId: string;
+  sub: string;
+  scope: string;
+  audience?: string;
+  /** Every token rotated from one sign-in shares a family; reuse revokes all of it. */
+  family: string;
+  rotated: boolean;
+}
+
+export interface TokenGrantCounts {
+  authorization_code: number;
+  refresh_token: number;
+  failures: number;
+}
+
+const signInPages = new Map<string, SignInPage>();
+const codes = new Map<string, AuthorizationCode>();
+const refreshTokens = new Map<string, RefreshToken>();
+const sessions = new Map<string, { sub: string }>();
+let grants: TokenGrantCounts = { authorization_code: 0, refresh_token: 0, failures: 0 };
+let authorizeRequests = 0;
+let refusingRefresh = false;
+
+/** Forgets every page, code, refresh token and session, and clears the counters. */
+export function resetAuth0State(): void {
+  signInPages.clear();
+  codes.clear();
+  refreshTokens.clear();
+  sessions.clear();
+  grants = { authorization_code: 0, refresh_token: 0, failures: 0 };
+  authorizeRequests = 0;
+  refusingRefresh = false;
+}
+
+/** Makes every refresh-token grant fail until the next reset. */
+export function refuseRefresh(): void {
+  refusingRefresh = true;
+}
+
+export function tokenGrantCounts(): TokenGrantCounts {
+  return { ...grants };
+}
+
+export function authorizeRequestCount(): number {
+  return authorizeRequests;
+}
+
+// Generated at start, so no key is ever committed or shared between runs.
+const signingKeys = generateKeyPair('RS256');
+const KEY_ID = randomBytes(8).toString('hex');
+
+function randomToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** Checks a bearer header; answers the subject of a valid access token for this API. */
+export async function verifyAccessToken(
+  authorizationHeader: string | undefined,
+): Promise<{ sub: string } | null> {
+  const match = /^Bearer +(\S+)$/i.exec(authorizationHeader ?? '');
+  if (!match) return null;
+  try {
+    const { publicKey } = await signingKeys;
+    const { payload } = await jwtVerify(match[1], publicKey, {
+      issuer: ISSUER,
+      audience: API_IDENTIFIER,
+      algorithms: ['RS256'],
+      typ: 'JWT',
+      requiredClaims: ['exp', 'sub'],
+    });
+    return typeof payload.sub === 'string' ? { sub: payload.sub } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Answers the sign-in routes; false for any other path. */
+export async function handleAuth0Route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<boolean> {
+  if (url.pathname === '/authorize' && req.method === 'GET') {
+    authorizeRequests++;
+    handleAuthorize(req, res, url.searchParams);
+    return true;
+  }
+  if (url.pathname === '/authorize' && req.method === 'POST') {
+    await handleSignInForm(req, res);
+    return true;
+  }
+  if (url.pathname === '/oauth/token' && req.method === 'POST') {
+    await handleToken(req, res);
+    return true;
+  }
+  return false;
+}
+
+type AuthorizeCheck =
+  | { kind: 'ok'; request: AuthorizationRequest }
+  /** The return address cannot be trusted, so the error is shown here instead. */
+  | { kind: 'page'; message: string }
+  | { kind: 'redirect'; redirectUri: string; state?: string; error: string; description: string };
+
+export function checkAuthorizeRequest(params: URLSearchParams): AuthorizeCheck {
+  const clientId = params.get('client_id') ?? '';
+  if (!CLIENT_IDS.includes(clientId)) return { kind: 'page', message: 'Unknown client.' };
+  const redirectUri = params.get('redirect_uri') ?? '';
+  if (!allowedRedirectUris().includes(redirectUri)) {
+    return { kind: 'page', message: 'The return address is not allowed for this client.' };
+  }
+  const state = params.get('state') ?? undefined;
+  const refuse = (error: string, description: string): AuthorizeCheck => ({
+    kind: 'redirect',
+    redirectUri,
+    state,
+    error,
+    description,
+  });
+  if (params.get('response_type') !== 'code') {
+    return refuse('unsupported_response_type', 'Only response_type=code is supported');
+  }
+  const codeChallenge = params.get('code_challenge') ?? '';
+  if (
+    params.get('code_challenge_method') !== 'S256' ||
+    !/^[A-Za-z0-9_-]{43}$/.test(codeChallenge)
+  ) {
+    return refuse('invalid_request', 'A PKCE code_challenge with method S256 is required');
+  }
+  const audience = params.get('audience') ?? undefined;
+  if (audience !== undefined && audience !== API_IDENTIFIER) {
+    return refuse('access_denied', `Service not found: ${audience}`);
+  }
+  const requested = (params.get('scope') ?? 'openid').split(' ');
+  const scope = SUPPORTED_SCOPES.filter((name) => requested.includes(name)).join(' ');
+  const nonce = params.get('nonce') ?? undefined;
+  return {
+    kind: 'ok',
+    request: { clientId, redirectUri, state, codeChallenge, scope, audience, nonce },
+  };
+}
+
+function handleAuthorize(req: IncomingMessage, res: ServerResponse, params: URLSearchParams): void {
+  const check = checkAuthorizeRequest(params);
+  if (check.kind === 'page') {
+    sendHtml(res, 400, errorPage(check.message));
+    return;
+  }
+  if (check.kind === 'redirect') {
+    redirectBack(res, check.redirectUri, {
+      error: check.error,
+      error_description: check.description,
+      state: check.state,
+    });
+    return;
+  }
+  // Single sign-on: a live session signs straight back in unless the app asks again.
+  const session = sessions.get(readCookie(req, SESSION_COOKIE) ?? '');
+  if (session && params.get('prompt') !== 'login') {
+    issueCode(res, check.request, session.sub);
+    return;
+  }
+  const pageId = randomToken();
+  signInPages.set(pageId, {
+    request: check.request,
+    expiresAt: Date.now() + SIGN_IN_PAGE_LIFETIME_MS,
+  });
+  sendHtml(res, 200, signInPage(pageId));
+}
+
+async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let fields: Record<string, string>;
+  try {
+    fields = await readFields(req);
+  } catch (error) {
+    sendHtml(res, error instanceof BadRequestBody ? error.status : 400, errorPage('Bad request.'));
+    return;
+  }
+  // The page id is random and single-use, so it also guards against forged posts.
+  const page = signInPages.get(fields['page'] ?? '');
+  signInPages.delete(fields['page'] ?? '');
+  if (!page || page.expiresAt < Date.now()) {
+    sendHtml(res, 400, errorPage('This sign-in has expired. Go back to the app and try again.'));
+    return;
+  }
+  const { request } = page;
+  if (fields['action'] === 'cancel') {
+    redirectBack(res, request.redirectUri, {
+      error: 'access_denied',
+      error_description: 'The user cancelled the sign-in',
+      state: request.state,
+    });
+    return;
+  }
+  const sessionId = randomToken();
+  sessions.set(sessionId, { sub: DEMO_STUDENT.sub });
+  res.setHeader(
+    'Set-Cookie',
+    `${SESSION_COOKIE}=${sessionId}; Path=/authorize; HttpOnly; SameSite=Lax`,
+  );
+  issueCode(res, request, DEMO_STUDENT.sub);
+}
+
+function issueCode(res: ServerResponse, request: AuthorizationRequest, sub: string): void {
+  const code = randomToken();
+  codes.set(code, { request, sub, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  redirectBack(res, request.redirectUri, { code, state: request.state });
+}
+
+function redirectBack(
+  res: ServerResponse,
+  redirectUri: string,
+  params: Record<string, string | undefined>,
+): void {
+  const target = new URL(redirectUri);
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) target.searchParams.set(name, value);
+  }
+  res.writeHead(302, { Location: target.href, 'Cache-Control': 'no-store' });
+  res.end();
+}
+
+class TokenError extends Error {
+  constructor(
+    readonly status: number,
+    readonly error: string,
+    description: string,
+  ) {
+    super(description);
+  }
+}
+
+const invalidGrant = (description: string) => new TokenError(403, 'invalid_grant', description);
+
+async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const noStore = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
+  try {
+    const fields = await readFields(req).catch((error: unknown) => {
+      const status = error instanceof BadRequestBody ? error.status : 400;
+      throw new TokenError(status, 'invalid_request', 'Unreadable request body');
+    });
+    const answer = await grantTokens(fields);
+    sendJson(res, 200, answer, noStore);
+  } catch (error) {
+    if (!(error instanceof TokenError)) throw error;
+    grants.failures++;
+    sendJson(res, error.status, { error: error.error, error_description: error.message }, noStore);
+  }
+}
+
+async function grantTokens(fields: Record<string, string>): Promise<TokenAnswer> {
+  const clientId = fields['client_id'];
+  if (!clientId) throw new TokenError(400, 'invalid_request', 'Missing client_id');
+  if (!CLIENT_IDS.includes(clientId)) throw new TokenError(401, 'invalid_client', 'Unknown client');
+  switch (fields['grant_type']) {
+    case 'authorization_code': {
+      const answer = await exchangeCode(clientId, fields);
+      grants.authorization_code++;
+      return answer;
+    }
+    case 'refresh_token': {
+      const answer = await rotateRefreshToken(clientId, fields);
+      grants.refresh_token++;
+      return answer;
+    }
+    default:
+      throw new TokenError(400, 'unsupported_grant_type', 'Unsupported grant type');
+  }
+}
+
+async function exchangeCode(
+  clientId: string,
+  fields: Record<string, string>,
+): Promise<TokenAnswer> {
+  const code = fields['code'] ?? '';
+  const verifier = fields['code_verifier'] ?? '';
+  const issued = codes.get(code);
+  // A code is spent by any attempt, so a guessed verifier cannot be retried.
+  codes.delete(code);
+  if (!issued || issued.expiresAt < Date.now()) throw invalidGrant('Invalid authorization code');
+  const { request } = issued;
+  if (request.clientId !== clientId) throw invalidGrant('Invalid authorization code');
+  if (request.redirectUri !== fields['redirect_uri']) {
+    throw invalidGrant('redirect_uri does not match the one of the authorization request');
+  }
+  if (
+    !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) ||
+    pkceChallenge(verifier) !== request.codeChallenge
+  ) {
+    throw invalidGrant('Failed to verify code verifier');
+  }
+  return tokensFor({
+    clientId,
+    sub: issued.sub,
+    scope: request.scope,
+    audience: request.audience,
+    nonce: request.nonce,
+    family: randomToken(),
+  });
+}
+
+async function rotateRefreshToken(
+  clientId: string,
+  fields: Record<string, string>,
+): Promise<TokenAnswer> {
+  if (refusingRefresh) throw invalidGrant('Unknown or invalid refresh token.');
+  const presented = refreshTokens.get(fields['refresh_token'] ?? '');
+  if (!presented || presented.clientId !== clientId) {
+    throw invalidGrant('Unknown or invalid refresh token.');
+  }
+  if (presented.rotated) {
+    // A rotated token coming back means it leaked or was raced: end the whole family.
+    for (const [token, record] of refreshTokens) {
+      if (record.family === presented.family) refreshTokens.delete(token);
+    }
+    throw invalidGrant('Unknown or invalid refresh token.');
+  }
+  presented.rotated = true;
+  return tokensFor(presented);
+}
+
+export function pkceChallenge(verifier: string): string {
+  return createHash('sha256').update(verifier).digest('base64url');
+}
+
+interface TokenAnswer {
+  access_token: string;
+  id_token?: string;
+  refresh_token?: string;
+  scope: string;
+  expires_in: number;
+  token_type: 'Bearer';
+}
+
+async function tokensFor(grant: {
+  clientId: string;
+  sub: string;
+  scope: string;
+  audience?: string;
+  nonce?: string;
+  family: string;
+}): Promise<TokenAnswer> {
+  const { privateKey } = await signingKeys;
+  const scopes = grant.scope.split(' ');
+  const expiresIn = accessTokenLifetime();
+  const answer: TokenAnswer = {
+    access_token: await sign(
+      privateKey,
+      { scope: grant.scope, azp: grant.clientId },
+      {
+        sub: grant.sub,
+        // Without the API as audience the token is good for the user info only, as with the real service.
+        audience: grant.audience ? [grant.audience, USERINFO_AUDIENCE] : USERINFO_AUDIENCE,
+        lifetime: expiresIn,
+      },
+    ),
+    scope: grant.scope,
+    expires_in: expiresIn,
+    token_type: 'Bearer',
+  };
+  if (scopes.includes('openid')) {
+    const profile = {
+      ...(scopes.includes('profile') ? { name: DEMO_STUDENT.name } : {}),
+      ...(scopes.includes('email') ? { email: DEMO_STUDENT.email, email_verified: true } : {}),
+      ...(grant.nonce ? { nonce: grant.nonce } : {}),
+    };
+    answer.id_token = await sign(privateKey, profile, {
+      sub: grant.sub,
+      audience: grant.clientId,
+      lifetime: ID_TOKEN_LIFETIME_S,
+    });
+  }
+  if (scopes.includes('offline_access')) {
+    answer.refresh_token = randomToken();
+    refreshTokens.set(answer.refresh_token, {
+      clientId: grant.clientId,
+      sub: grant.sub,
+      scope: grant.scope,
+      audience: grant.audience,
+      family: grant.family,
+      rotated: false,
+    });
+  }
+  return answer;
+}
+
+function sign(
+  key: CryptoKey,
+  claims: Record<string, unknown>,
+  options: { sub: string; audience: string | string[]; lifetime: number },
+): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT(claims)
+    .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: KEY_ID })
+    .setIssuer(ISSUER)
+    .setSubject(options.sub)
+    .setAudience(options.audience)
+    .setIssuedAt(now)
+    .setExpirationTime(now + options.lifetime)
+    .sign(key);
+}
+
+function readCookie(req: IncomingMessage, name: string): string | undefined {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    // The page must not be framed: a framed sign-in button could be clicked unseen.
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
+  });
+  res.end(html);
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const PAGE_STYLE = `
+  body { margin: 0; font-family: system-ui, sans-serif; background: #f9f9fa; color: #404450; }
+  main { max-width: 22rem; margin: 15vh auto; padding: 1.5rem; background: #fff; border-radius: 8px; }
+  h1 { font-size: 1.25rem; }
+  button { display: block; width: 100%; margin-top: .75rem; padding: .75rem; font-size: 1rem; border-radius: 18px; border: 1px solid #808490; background: #fff; }
+  button[value="signin"] { border: 0; color: #fff; background: #ee7466; }
+`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${PAGE_STYLE}</style>
+</head>
+<body><main>${body}</main></body>
+</html>`;
+}
+
+function signInPage(pageId: string): string {
+  return page(
+    'Sign in',
+    `<h1>Sign in to Pivora</h1>
+<p>Continue as</p>
+<p><strong>${escapeHtml(DEMO_STUDENT.name)}</strong><br>${escapeHtml(DEMO_STUDENT.email)}</p>
+<form method="post" action="/authorize">
+<input type="hidden" name="page" value="${escapeHtml(pageId)}">
+<button type="submit" name="action" value="signin">Sign in</button>
+<button type="submit" name="action" value="cancel">Cancel</button>
+</form>`,
+  );
+}
+
+function errorPage(message: string): string {
+  return page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(message)}</p>`);
+}

@@ -1,0 +1,159 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { SignJWT, generateKeyPair } from 'jose';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Backend, refresh, signedInTokens, startBackend } from './sign-in-fixture';
+
+const executeGraphql = vi.hoisted(() =>
+  vi.fn(async (_body: unknown, _userId: string) => ({ status: 200, body: { data: { ok: true } } })),
+);
+vi.mock('./graphql', () => ({ executeGraphql }));
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  executeGraphql.mockClear();
+  await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete process.env['ACCESS_TOKEN_LIFETIME'];
+});
+
+function postGraphql(authorization?: string) {
+  return fetch(new URL('/graphql', backend.base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify({ operationName: 'MeQuery', query: '{ me { id } }' }),
+  });
+}
+
+async function backendRequests() {
+  return (await fetch(new URL('/__test/requests', backend.base))).json();
+}
+
+async function foreignToken(): Promise<string> {
+  const { privateKey } = await generateKeyPair('RS256');
+  return new SignJWT({})
+    .setProtectedHeader({ alg: 'RS256', typ: 'JWT' })
+    .setIssuer('http://localhost:4000/')
+    .setAudience('http://localhost:4000')
+    .setSubject('auth0|demo-student')
+    .setExpirationTime('1h')
+    .sign(privateKey);
+}
+
+describe('/graphql', () => {
+  const hasGraphql = existsSync(join(__dirname, 'graphql.ts'));
+  it.skipIf(!hasGraphql)(
+    'passes a valid bearer token on to the resolvers with its subject',
+    async () => {
+      const tokens = await signedInTokens(backend.base);
+      const answer = await postGraphql(`Bearer ${tokens['access_token']}`);
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toEqual({ data: { ok: true } });
+      expect(executeGraphql).toHaveBeenCalledWith(
+        expect.objectContaining({ operationName: 'MeQuery' }),
+        'auth0|demo-student',
+      );
+      const { graphql } = await backendRequests();
+      expect(graphql).toEqual([
+        expect.objectContaining({
+          operationName: 'MeQuery',
+          valid: true,
+          sub: 'auth0|demo-student',
+        }),
+      ]);
+      expect(graphql[0].tokenHash).toMatch(/^[0-9a-f]{64}$/);
+    },
+  );
+
+  const refused: [string, () => Promise<string | undefined>][] = [
+    ['no Authorization header', async () => undefined],
+    ['a token that is not a JWT', async () => 'Bearer not-a-token'],
+    [
+      'the ID token in place of the access token',
+      async () => `Bearer ${(await signedInTokens(backend.base))['id_token']}`,
+    ],
+    ['a token signed by another key', async () => `Bearer ${await foreignToken()}`],
+    [
+      'a token asked for without the API audience',
+      async () =>
+        `Bearer ${(await signedInTokens(backend.base, { audience: null }))['access_token']}`,
+    ],
+    [
+      'an expired access token',
+      async () => {
+        process.env['ACCESS_TOKEN_LIFETIME'] = '5';
+        const token = (await signedInTokens(backend.base))['access_token'];
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(Date.now() + 6_000);
+        return `Bearer ${token}`;
+      },
+    ],
+  ];
+
+  it.each(refused)('answers 401 without calling the resolvers for %s', async (_, authorization) => {
+    const answer = await postGraphql(await authorization());
+    expect(answer.status).toBe(401);
+    expect(answer.headers.get('www-authenticate')).toContain('Bearer');
+    expect((await answer.json()).errors).toHaveLength(1);
+    expect(executeGraphql).not.toHaveBeenCalled();
+    expect((await backendRequests()).graphql).toEqual([
+      expect.objectContaining({ valid: false, sub: null }),
+    ]);
+  });
+});
+
+describe('CORS', () => {
+  it("answers the app origin's preflight for uploads and bearer requests", async () => {
+    const answer = await fetch(new URL('/graphql', backend.base), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:4200',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization, content-type, content-disposition',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
+    const allowed = answer.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+    for (const header of ['authorization', 'content-type', 'content-disposition']) {
+      expect(allowed).toContain(header);
+    }
+    expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+
+  it('grants no other origin', async () => {
+    const answer = await fetch(new URL('/health', backend.base), {
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('test hooks', () => {
+  it('counts grants, refuses renewals on request, and forgets both on reset', async () => {
+    const tokens = await signedInTokens(backend.base);
+    const refreshToken = String(tokens['refresh_token']);
+    await fetch(new URL('/__test/refuse-refresh', backend.base), { method: 'POST' });
+    expect((await refresh(backend.base, refreshToken)).body['error']).toBe('invalid_grant');
+    expect(await backendRequests()).toMatchObject({
+      authorize: 1,
+      tokenGrants: { authorization_code: 1, refresh_token: 0, failures: 1 },
+    });
+
+    await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+    expect(await backendRequests()).toMatchObject({
+      authorize: 0,
+      tokenGrants: { authorization_code: 0, refresh_token: 0, failures: 0 },
+    });
+    // The reset also forgets the refresh tokens handed out before it, and stops refusing.
+    expect((await refresh(backend.base, refreshToken)).status).toBe(403);
+    const fresh = await signedInTokens(backend.base);
+    expect((await refresh(backend.base, String(fresh['refresh_token']))).status).toBe(200);
+  });
+});

@@ -1,0 +1,194 @@
+import { createHash } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  appOrigin,
+  authorizeRequestCount,
+  handleAuth0Route,
+  refuseRefresh,
+  resetAuth0State,
+  tokenGrantCounts,
+  verifyAccessToken,
+} from './auth0';
+import { sendJson } from './json-response';
+import { BadRequestBody, readJsonBody } from './request-body';
+
+// The local back end: one process standing in for the API, the hosted sign-in and
+// the upload store, so that the app runs and is tested end to end on one machine.
+
+/** What the browser tests can read back about each GraphQL request. */
+export interface GraphqlRequestRecord {
+  operationName: string | null;
+  /** SHA-256 of the bearer token, so tests can tell which token was sent without the server keeping it. */
+  tokenHash: string | null;
+  sub: string | null;
+  valid: boolean;
+}
+
+const graphqlRequests: GraphqlRequestRecord[] = [];
+
+interface GraphqlModule {
+  executeGraphql(body: unknown, userId: string): Promise<{ status: number; body: unknown }>;
+}
+interface DemoDataModule {
+  resetDemoData(): void;
+  loggedEvents(): unknown[];
+}
+interface UploadsModule {
+  handleUploadRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean>;
+}
+
+// The API's data side loads on first use; until its files exist, the sign-in still serves.
+async function optionalModule<T>(
+  name: 'graphql' | 'demo-data' | 'uploads',
+): Promise<T | undefined> {
+  try {
+    return (await import(`./${name}`)) as T;
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    const missing = code === 'ERR_MODULE_NOT_FOUND' || code === 'MODULE_NOT_FOUND';
+    if (missing && String((error as Error).message).includes(`/${name}`)) return undefined;
+    throw error;
+  }
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Content-Disposition',
+  'Access-Control-Max-Age': '600',
+};
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function createBackendServer(options: { log?: boolean } = {}): Server {
+  const log = options.log ?? true;
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (log) {
+      // Path only: query strings carry codes and states.
+      res.on('finish', () => console.log(`${req.method} ${url.pathname} ${res.statusCode}`));
+    }
+    route(req, res, url).catch((error: unknown) => {
+      console.error(
+        `${req.method} ${url.pathname} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
+      else res.end();
+    });
+  });
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const allowedOrigin = req.headers.origin === appOrigin();
+  res.setHeader('Vary', 'Origin');
+  if (allowedOrigin) res.setHeader('Access-Control-Allow-Origin', appOrigin());
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, allowedOrigin ? CORS_HEADERS : {});
+    res.end();
+    return;
+  }
+  if (url.pathname === '/health' && req.method === 'GET') {
+    sendJson(res, 200, { status: 'ok' });
+    return;
+  }
+  if (await handleAuth0Route(req, res, url)) return;
+  if (url.pathname === '/graphql') {
+    await handleGraphql(req, res);
+    return;
+  }
+  if (url.pathname.startsWith('/__test/')) {
+    await handleTestRoute(req, res, url);
+    return;
+  }
+  const uploads = await optionalModule<UploadsModule>('uploads');
+  if (uploads && (await uploads.handleUploadRoute(req, res, url))) return;
+  sendJson(res, 404, { error: 'not_found' });
+}
+
+async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, { Allow: 'POST, OPTIONS' });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = await readJsonBody(req);
+  } catch (error) {
+    if (!(error instanceof BadRequestBody)) throw error;
+    sendJson(res, error.status, { errors: [{ message: error.message }] });
+    return;
+  }
+  const header = req.headers.authorization;
+  const user = await verifyAccessToken(header);
+  const token = /^Bearer +(\S+)$/i.exec(header ?? '')?.[1];
+  graphqlRequests.push({
+    operationName: operationNameOf(body),
+    tokenHash: token ? hashToken(token) : null,
+    sub: user?.sub ?? null,
+    valid: user !== null,
+  });
+  if (!user) {
+    sendJson(
+      res,
+      401,
+      {
+        errors: [
+          { message: 'Missing or invalid access token', extensions: { code: 'UNAUTHENTICATED' } },
+        ],
+      },
+      { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+    );
+    return;
+  }
+  const graphql = await optionalModule<GraphqlModule>('graphql');
+  if (!graphql) {
+    sendJson(res, 503, { errors: [{ message: 'The GraphQL API is not available' }] });
+    return;
+  }
+  const answer = await graphql.executeGraphql(body, user.sub);
+  sendJson(res, answer.status, answer.body);
+}
+
+function operationNameOf(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !('operationName' in body)) return null;
+  return typeof body.operationName === 'string' ? body.operationName : null;
+}
+
+async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const demoData = await optionalModule<DemoDataModule>('demo-data');
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case 'POST /__test/reset':
+      demoData?.resetDemoData();
+      resetAuth0State();
+      graphqlRequests.length = 0;
+      res.writeHead(204).end();
+      return;
+    case 'POST /__test/refuse-refresh':
+      refuseRefresh();
+      res.writeHead(204).end();
+      return;
+    case 'GET /__test/requests':
+      sendJson(res, 200, {
+        graphql: graphqlRequests,
+        authorize: authorizeRequestCount(),
+        tokenGrants: tokenGrantCounts(),
+      });
+      return;
+    case 'GET /__test/analytics-events':
+      sendJson(res, 200, demoData?.loggedEvents() ?? []);
+      return;
+    default:
+      sendJson(res, 404, { error: 'not_found' });
+  }
+}
+
+if (typeof require !== 'undefined' && typeof module !== 'undefined' && require.main === module) {
+  const port = Number(process.env['PORT'] ?? 4000);
+  // Loopback only: the test routes and the password-less sign-in are not for the network.
+  createBackendServer().listen(port, '127.0.0.1', () => {
+    console.log(`Local back end on http://localhost:${port}`);
+  });
+}
