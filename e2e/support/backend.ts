@@ -1,0 +1,43 @@
+import { createHash } from 'node:crypto';
+import type { TokenGrantCounts } from '../../local-backend/auth0';
+import type { GraphqlRequestRecord } from '../../local-backend/server';
+
+// What the browser tests ask of the local back end: a clean start, and what reached it.
+
+export const BACKEND_URL = 'http://localhost:4000';
+
+export interface BackendRequests {
+  graphql: GraphqlRequestRecord[];
+  /** Requests for the hosted sign-in page (each started sign-in is one). */
+  authorize: number;
+  tokenGrants: TokenGrantCounts;
+}
+
+async function call(path: string, method: 'GET' | 'POST'): Promise<Response> {
+  const response = await fetch(`${BACKEND_URL}${path}`, { method });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response;
+}
+
+/** Fresh demo data, no sign-in state (codes, refresh tokens, sessions) and zeroed counters. */
+export async function resetBackend(): Promise<void> {
+  await call('/__test/reset', 'POST');
+}
+
+/** Every refresh-token grant fails until the next reset. */
+export async function refuseRefresh(): Promise<void> {
+  await call('/__test/refuse-refresh', 'POST');
+}
+
+export async function backendRequests(): Promise<BackendRequests> {
+  return (await call('/__test/requests', 'GET')).json() as Promise<BackendRequests>;
+}
+
+export async function backendEvents(): Promise<unknown[]> {
+  return (await call('/__test/analytics-events', 'GET')).json() as Promise<unknown[]>;
+}
+
+/** The form in which the back end records a bearer token (see `GraphqlRequestRecord.tokenHash`). */
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}

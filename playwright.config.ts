@@ -1,0 +1,61 @@
+import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Browser tests drive the system's Chromium (never a downloaded browser) at phone size,
+// against the production build and the local back end.
+
+function chromiumPath(): string {
+  const configured = process.env['CHROMIUM'];
+  if (configured) return configured;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error(
+      'The browser tests need chromium on the PATH, or CHROMIUM set to a Chromium binary.',
+    );
+  }
+}
+
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One back end with shared state (demo data, sign-in counters) serves every test.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env['CI'],
+  reporter: 'list',
+  use: {
+    baseURL: 'http://localhost:4200',
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'android', use: { ...phone, userAgent: devices['Pixel 7'].userAgent } },
+    { name: 'ios', use: { ...phone, userAgent: devices['iPhone 13'].userAgent } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx local-backend/server.ts',
+      url: 'http://localhost:4000/health',
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      // Built here so that the tests never run against a stale build.
+      command: 'npx ng build && npx tsx scripts/serve-dist.ts',
+      url: 'http://localhost:4200',
+      reuseExistingServer: !process.env['CI'],
+      timeout: 180_000,
+    },
+  ],
+});
