@@ -47,9 +47,6 @@ export class BottomSheetService {
         .create({
           component,
           injector,
-          breakpoints: [0, 1],
-          initialBreakpoint: 1,
-          handle: false,
           cssClass: 'bottom-sheet',
         })
         .then(async (created) => {

@@ -1,6 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
+import type { WatchedQuery } from '../api/operation-service';
+import { MeQueryGQL } from '../api/operation-services';
+import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../api/operation-types';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
 import {
   MAIN_MENU_ENTRIES,
@@ -10,12 +13,6 @@ import {
 
 export interface MainMenuChoice {
   link: string;
-}
-
-interface MenuUser {
-  pictureUrl?: string | null;
-  fullName?: string | null;
-  email?: string | null;
 }
 
 const PROFILE_PLACEHOLDER = 'images/profile-placeholder.jpg';
@@ -29,13 +26,25 @@ const PROFILE_PLACEHOLDER = 'images/profile-placeholder.jpg';
 export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly params = inject<BottomSheetParams<object, MainMenuChoice>>(BottomSheetParams);
   private readonly router = inject(Router);
+  private readonly meQuery = inject(MeQueryGQL);
   private readonly stop = new Subject<void>();
 
   readonly entries = MAIN_MENU_ENTRIES;
   readonly profileRoute = PROFILE_ROUTE;
-  meData?: MenuUser;
+  meWatch?: WatchedQuery<MeQueryResult, MeQueryVariables>;
+  meData?: UserDataFragment;
 
-  ngOnInit(): void {}
+  ngOnInit(): void {
+    this.meWatch = this.meQuery.watch();
+    this.meWatch.valueChanges
+      .pipe(takeUntil(this.stop))
+      .subscribe({
+        next: (result) => {
+          if (result.data && !result.errors) this.meData = result.data.me;
+        },
+        error: (error: unknown) => console.log(error),
+      });
+  }
 
   ngOnDestroy(): void {
     this.stop.next();
