@@ -37,7 +37,10 @@ export function fragmentTypeName(fragmentName: string): string {
 }
 
 /** TypeScript types of every input, fragment, operation result and variables. */
-export function renderOperationTypes(schema: GraphQLSchema, documents: Record<string, DocumentNode>): string {
+export function renderOperationTypes(
+  schema: GraphQLSchema,
+  documents: Record<string, DocumentNode>,
+): string {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
   for (const document of Object.values(documents)) {
@@ -55,7 +58,9 @@ export function renderOperationTypes(schema: GraphQLSchema, documents: Record<st
   const inputs = Object.values(schema.getTypeMap())
     .filter(isInputObjectType)
     .map((type) => {
-      const members = Object.values(type.getFields()).map((field) => render.member(field.name, field.type, false));
+      const members = Object.values(type.getFields()).map((field) =>
+        render.member(field.name, field.type, false),
+      );
       return `export interface ${type.name} {\n${members.join('\n')}\n}`;
     });
 
@@ -66,12 +71,20 @@ export function renderOperationTypes(schema: GraphQLSchema, documents: Record<st
 
   const operationTypes = operations.map((operation) => {
     const name = operation.name?.value ?? '';
-    const root = (operation.operation === 'query' ? schema.getQueryType() : schema.getMutationType()) as GraphQLObjectType;
+    const root = (
+      operation.operation === 'query' ? schema.getQueryType() : schema.getMutationType()
+    ) as GraphQLObjectType;
     const variables = (operation.variableDefinitions ?? []).map((definition) => {
       const type = typeFromAST(schema, definition.type) as GraphQLInputType;
-      return render.member(definition.variable.name.value, type, definition.defaultValue !== undefined);
+      return render.member(
+        definition.variable.name.value,
+        type,
+        definition.defaultValue !== undefined,
+      );
     });
-    const variablesType = variables.length ? `{\n${variables.join('\n')}\n}` : 'Record<string, never>';
+    const variablesType = variables.length
+      ? `{\n${variables.join('\n')}\n}`
+      : 'Record<string, never>';
     return [
       `export type ${name}Result = ${render.selection(root, operation.selectionSet, 0, false)};`,
       `export type ${name}Variables = ${variablesType};`,
@@ -135,7 +148,12 @@ class Renderer {
   }
 
   /** The type of a selection set on a composite type; abstract types give a union of their possible types. */
-  selection(parent: GraphQLCompositeType, selectionSet: SelectionSetNode, depth: number, typename = true): string {
+  selection(
+    parent: GraphQLCompositeType,
+    selectionSet: SelectionSetNode,
+    depth: number,
+    typename = true,
+  ): string {
     if (isAbstractType(parent)) {
       const members = this.schema
         .getPossibleTypes(parent)
@@ -145,7 +163,12 @@ class Renderer {
     return this.objectSelection(parent as GraphQLObjectType, selectionSet, depth, typename);
   }
 
-  private objectSelection(type: GraphQLObjectType, selectionSet: SelectionSetNode, depth: number, typename: boolean): string {
+  private objectSelection(
+    type: GraphQLObjectType,
+    selectionSet: SelectionSetNode,
+    depth: number,
+    typename: boolean,
+  ): string {
     const indent = '  '.repeat(depth + 1);
     const members: string[] = typename ? [`${indent}__typename: '${type.name}';`] : [];
     const spreads: string[] = [];
@@ -169,7 +192,9 @@ class Renderer {
   ): void {
     const indent = '  '.repeat(depth + 1);
     for (const selection of selectionSet.selections) {
-      const optional = conditional || (selection.directives ?? []).some((d) => ['include', 'skip'].includes(d.name.value));
+      const optional =
+        conditional ||
+        (selection.directives ?? []).some((d) => ['include', 'skip'].includes(d.name.value));
       if (selection.kind === Kind.FIELD) {
         const name = selection.alias?.value ?? selection.name.value;
         const field = type.getFields()[selection.name.value];
@@ -188,7 +213,9 @@ class Renderer {
         if (fragment && this.applies(fragment.typeCondition.name.value, type)) {
           const name = fragmentTypeName(fragment.name.value);
           const fragmentType = this.schema.getType(fragment.typeCondition.name.value);
-          const narrowed = isAbstractType(fragmentType) ? `Extract<${name}, { __typename: '${type.name}' }>` : name;
+          const narrowed = isAbstractType(fragmentType)
+            ? `Extract<${name}, { __typename: '${type.name}' }>`
+            : name;
           spreads.push(optional ? `Partial<${narrowed}>` : narrowed);
         }
       }
@@ -203,14 +230,22 @@ class Renderer {
     return isAbstractType(conditionType) && this.schema.isSubType(conditionType, type);
   }
 
-  private outputType(type: GraphQLOutputType, selectionSet: SelectionSetNode | undefined, depth: number): string {
+  private outputType(
+    type: GraphQLOutputType,
+    selectionSet: SelectionSetNode | undefined,
+    depth: number,
+  ): string {
     if (isNonNullType(type)) {
       return this.outputNonNull(type.ofType, selectionSet, depth);
     }
     return `${this.outputNonNull(type, selectionSet, depth)} | null`;
   }
 
-  private outputNonNull(type: GraphQLOutputType, selectionSet: SelectionSetNode | undefined, depth: number): string {
+  private outputNonNull(
+    type: GraphQLOutputType,
+    selectionSet: SelectionSetNode | undefined,
+    depth: number,
+  ): string {
     if (isListType(type)) {
       return `Array<${this.outputType(type.ofType, selectionSet, depth)}>`;
     }

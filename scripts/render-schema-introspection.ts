@@ -14,7 +14,9 @@ import {
 export function introspectSchema(schema: GraphQLSchema): IntrospectionQuery {
   const result = executeSync({ schema, document: parse(getIntrospectionQuery()) });
   if (result.errors?.length || !result.data) {
-    throw new Error(`Introspection failed: ${result.errors?.map((error) => error.message).join('; ')}`);
+    throw new Error(
+      `Introspection failed: ${result.errors?.map((error) => error.message).join('; ')}`,
+    );
   }
   return normaliseTypeRefs(result.data) as unknown as IntrospectionQuery;
 }
@@ -45,7 +47,11 @@ function normaliseTypeRefs(value: unknown): unknown {
   const keys = Object.keys(record);
   const isTypeRef = keys.length === 3 && 'kind' in record && 'name' in record && 'ofType' in record;
   if (isTypeRef) {
-    return { kind: record['kind'], name: record['name'], ofType: normaliseTypeRefs(record['ofType']) };
+    return {
+      kind: record['kind'],
+      name: record['name'],
+      ofType: normaliseTypeRefs(record['ofType']),
+    };
   }
   return Object.fromEntries(keys.map((key) => [key, normaliseTypeRefs(record[key])]));
 }

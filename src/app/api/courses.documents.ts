@@ -1,5 +1,9 @@
 import { buildDocument } from './document-builder';
-import { STUDY_CATEGORY_FRAGMENT, STUDY_INDUSTRY_FRAGMENT, STUDY_PROGRAMME_FRAGMENT } from './fragments';
+import {
+  STUDY_CATEGORY_FRAGMENT,
+  STUDY_INDUSTRY_FRAGMENT,
+  STUDY_PROGRAMME_FRAGMENT,
+} from './fragments';
 
 export const SAVE_STUDY_PROGRAMME_MUTATION = buildDocument(
   `

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type WatchQueryFetchPolicy } from '@apollo/client';
 import { Apollo } from 'apollo-angular';
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
-import { map, Observable } from 'rxjs';
+import { filter, map, Observable } from 'rxjs';
 
 /** One value of a watched query or a one-shot query. */
 export interface QueryResult<TData> {
@@ -57,17 +57,27 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
     const queryRef = this.apollo.watchQuery<TData, TVariables>({
       query: this.document,
       variables: variables ?? ({} as TVariables),
-      notifyOnNetworkStatusChange: false,
+      notifyOnNetworkStatusChange: true,
       ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
       ...(options.pollInterval ? { pollInterval: options.pollInterval } : {}),
     });
     const valueChanges = queryRef.valueChanges.pipe(
+      // The first fetch's loading value is wanted; those of refetches and polls are not.
+      filter(
+        (result) =>
+          result.error !== undefined ||
+          !result.loading ||
+          result.networkStatus === NetworkStatus.loading,
+      ),
       map((result): QueryResult<TData> => {
         if (result.error) {
           queryRef.stopPolling();
           throw result.error;
         }
-        return { data: result.dataState === 'complete' ? (result.data as TData) : undefined, loading: result.loading };
+        return {
+          data: result.dataState === 'complete' ? (result.data as TData) : undefined,
+          loading: result.loading,
+        };
       }),
     );
     return {
@@ -91,7 +101,12 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
         variables: variables ?? ({} as TVariables),
         ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
       })
-      .pipe(map((result): QueryResult<TData> => ({ data: result.data as TData | undefined, loading: false })));
+      .pipe(
+        map((result): QueryResult<TData> => ({
+          data: result.data as TData | undefined,
+          loading: false,
+        })),
+      );
   }
 }
 

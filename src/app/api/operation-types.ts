@@ -487,99 +487,6 @@ export interface WorkReadyReferenceInput {
 
 // Fragments
 
-export type MentorGroupSimpleFragment = {
-  __typename: 'MentorGroup';
-  id: string;
-  title: string;
-  provider: ProviderSimpleFragment;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type ProviderSimpleFragment = {
-  __typename: 'Provider';
-  id: string;
-  title: string;
-  providerType: ProviderType;
-  logoImageUrl: string;
-};
-
-export type ProviderDetailedFragment = {
-  __typename: 'Provider';
-  id: string;
-  title: string;
-  countryCode: string;
-  providerType: ProviderType;
-  logoImageUrl: string;
-  bannerImageUrl: string;
-  contactEmail: string | null;
-  contactPhone: string | null;
-  contactWebsite: string | null;
-  contactAddress: string | null;
-};
-
-export type ProviderMemberFragment = {
-  __typename: 'ProviderMember';
-  id: string;
-  user: UserFragment;
-  roles: Array<ProviderRoleFragment>;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type UserFragment = {
-  __typename: 'User';
-  id: string;
-  pictureUrl: string | null;
-  fullName: string;
-  givenName: string;
-  familyName: string | null;
-};
-
-export type ProviderRoleFragment = {
-  __typename: 'ProviderRole';
-  id: string;
-  title: string;
-};
-
-export type ProviderModuleFragment = {
-  __typename: 'ProviderModule';
-  id: string;
-  title: string;
-};
-
-export type ProviderMemberInviteFragment = {
-  __typename: 'ProviderMemberInvite';
-  id: string;
-  provider: ProviderSimpleFragment;
-  email: string;
-  roles: Array<ProviderRoleFragment>;
-  redeemedAt: string | null;
-  expiresAt: string;
-  createdAt: string;
-};
-
-export type AssessmentResultFragment = {
-  __typename: 'AssessmentResult';
-  id: string;
-  provider: ProviderSimpleFragment;
-  type: AssessmentResultType;
-  number: string;
-  version: string;
-  level: number | null;
-  credits: number | null;
-  weighting: number | null;
-  points: number | null;
-  title: string | null;
-  description: string | null;
-  purpose: string | null;
-  subField: string | null;
-  date: string | null;
-  subject: string | null;
-  result: string | null;
-  comment: string | null;
-};
-
 export type CalendarFragment = {
   __typename: 'Calendar';
   id: string;
@@ -600,175 +507,35 @@ export type CalendarEventFragment = {
   description: string | null;
 };
 
-export type GoalFragment = {
-  __typename: 'Goal';
+export type StudyProgrammeFragment = {
+  __typename: 'StudyProgramme';
   id: string;
-  goalType: GoalType;
   title: string;
-  imageUrl: string | null;
-  imageId: string | null;
+  link: string;
   information: string;
-  complete: boolean;
-  dueAt: string | null;
-  color: string | null;
-  tasks: Array<GoalTaskFragment>;
-  notes: Array<GoalNoteFragment>;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type GoalTaskFragment = {
-  __typename: 'GoalTask';
-  id: string;
-  information: string;
-  complete: boolean;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type GoalNoteFragment = {
-  __typename: 'GoalNote';
-  id: string;
-  information: string;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type MentorGroupStudentNoteFragment = {
-  __typename: 'MentorGroupStudentNote';
-  id: string;
-  information: string;
-  updatedAt: string;
-  createdAt: string;
-  createdBy: UserFragment;
-  canUpdate: boolean;
-  canDelete: boolean;
-};
-
-export type MentorGroupStudentTodoFragment = {
-  __typename: 'MentorGroupStudentTodo';
-  id: string;
-  information: string;
-  complete: boolean;
-  updatedAt: string;
-  createdAt: string;
-  createdBy: UserFragment;
-  canUpdate: boolean;
-  canDelete: boolean;
-};
-
-export type MentorSharedResourceFragment = {
-  __typename: 'MentorSharedResource';
-  id: string;
-  provider: ProviderSimpleFragment;
-  sharedResourceType: MentorSharedResourceType;
-  information: string;
-  updatedAt: string;
-  createdAt: string;
-  createdBy: UserFragment;
-  canUpdate: boolean;
-  canDelete: boolean;
-};
-
-export type OpportunityListingFragment = {
-  __typename: 'OpportunityListing';
-  id: string;
-  provider: ProviderSimpleFragment;
-  type: OpportunityListingType;
-  title: string;
-  country: string;
-  location: GeoGeonameSimpleFragment;
-  coverImageId: string;
-  coverImageUrl: string;
-  businessDescription: string | null;
-  tasksDescription: string | null;
-  questionsDescription: string | null;
-  jobOrIndustryDescription: string | null;
-  availabilityDescription: string | null;
-  jobDescription: string | null;
-  payRateDescription: number | null;
-  workingHoursDescription: number | null;
-  contactEmail: string | null;
-  contactPhone: string | null;
-  contactWebLink: string | null;
-  listingRange: OpportunityListingRange;
-  referenceCode: string | null;
-  expiresAt: string;
-  updatedAt: string;
-  createdAt: string;
-  canUpdate: boolean;
-  canExpire: boolean;
-};
-
-export type GeoGeonameSimpleFragment = {
-  __typename: 'GeoGeoname';
-  geonameId: number;
-  name: string;
-  asciiName: string | null;
-  latitude: string;
-  longitude: string;
-  featureClass: string | null;
-  featureCode: string | null;
-  countryCode: string | null;
-  admin1Code: string | null;
-  admin2Code: string | null;
-  timezone: string | null;
-};
-
-export type PathwayPlannerFragment = {
-  __typename: 'PathwayPlanner';
-  id: string;
-  user: UserFragment;
-  title: string;
-  usefulExperience: Array<string> | null;
-  qualifications: Array<string> | null;
-  personalRequirements: Array<string> | null;
-  skillsAndKnowledge: Array<string> | null;
-  year13: PathwayPlannerSchoolYearFragment | null;
-  year12: PathwayPlannerSchoolYearFragment | null;
-  year11: PathwayPlannerSchoolYearFragment | null;
-  year10: PathwayPlannerSchoolYearFragment | null;
-  year9: PathwayPlannerSchoolYearFragment | null;
-  updatedAt: string;
-  createdAt: string;
-};
-
-export type PathwayPlannerSchoolYearFragment = {
-  __typename: 'PathwayPlannerSchoolYear';
-  usefulExperience: Array<string>;
-  subjects: Array<string>;
-};
-
-export type ProviderPostFragment = {
-  __typename: 'ProviderPost';
-  itemType: NewsfeedItemType;
-  itemId: string;
-  itemCreated: string;
-  itemUpdated: string | null;
-  content: string | null;
-  postMetadata: {
-    __typename: 'ProviderPostMetadata';
-    author: string | null;
-    date: string | null;
-    description: string | null;
-    image: string | null;
-    video: string | null;
-    lang: string | null;
-    logo: string | null;
-    publisher: string | null;
-    title: string | null;
-    url: string | null;
-  };
+  hasSavedStudyProgramme: boolean;
+  category: StudyCategoryFragment;
   provider: ProviderSimpleFragment;
 };
 
-export type ReflectionFragment = {
-  __typename: 'Reflection';
+export type StudyCategoryFragment = {
+  __typename: 'StudyCategory';
   id: string;
-  reflectionType: ReflectionType;
-  information: string;
-  updatedAt: string;
-  createdAt: string;
+  title: string;
+};
+
+export type ProviderSimpleFragment = {
+  __typename: 'Provider';
+  id: string;
+  title: string;
+  providerType: ProviderType;
+  logoImageUrl: string;
+};
+
+export type StudyIndustryFragment = {
+  __typename: 'StudyIndustry';
+  id: string;
+  title: string;
 };
 
 export type CurriculumVitaeFragment = {
@@ -896,68 +663,93 @@ export type CurriculumVitaeReferenceEntryFragment = {
   phoneNumber: string;
 };
 
-export type DailyNoticeFragment = {
-  __typename: 'DailyNotice';
+export type GoalFragment = {
+  __typename: 'Goal';
   id: string;
-  provider: ProviderSimpleFragment;
-  level: string;
-  start: string;
-  end: string;
-  subject: string;
-  body: string;
-  teacher: string | null;
-  meetingDate: string | null;
-  meetingPlace: string | null;
+  goalType: GoalType;
+  title: string;
+  imageUrl: string | null;
+  imageId: string | null;
+  information: string;
+  complete: boolean;
+  dueAt: string | null;
+  color: string | null;
+  tasks: Array<GoalTaskFragment>;
+  notes: Array<GoalNoteFragment>;
+  updatedAt: string;
+  createdAt: string;
 };
 
-export type KamarStudentProfileFragment = {
-  __typename: 'KamarStudent';
+export type GoalTaskFragment = {
+  __typename: 'GoalTask';
   id: string;
-  provider: ProviderSimpleFragment;
-  firstName: string;
-  lastName: string;
-  yearLevel: number;
-  email: string;
-  mobile: string | null;
+  information: string;
+  complete: boolean;
+  updatedAt: string;
+  createdAt: string;
 };
 
-export type UserDataFragment = {
-  __typename: 'UserData';
+export type GoalNoteFragment = {
+  __typename: 'GoalNote';
   id: string;
-  email: string;
-  countryCode: string;
-  userType: UserType;
+  information: string;
+  updatedAt: string;
+  createdAt: string;
+};
+
+export type MentorGroupSimpleFragment = {
+  __typename: 'MentorGroup';
+  id: string;
+  title: string;
+  provider: ProviderSimpleFragment;
+  updatedAt: string;
+  createdAt: string;
+};
+
+export type MentorGroupStudentNoteFragment = {
+  __typename: 'MentorGroupStudentNote';
+  id: string;
+  information: string;
+  updatedAt: string;
+  createdAt: string;
+  createdBy: UserFragment;
+  canUpdate: boolean;
+  canDelete: boolean;
+};
+
+export type UserFragment = {
+  __typename: 'User';
+  id: string;
   pictureUrl: string | null;
   fullName: string;
   givenName: string;
   familyName: string | null;
-  dateOfBirth: string | null;
-  identities: Array<UserIdentityFragment>;
-  connectedMentorProviders: Array<{
-    __typename: 'MentorStudent';
-    id: string;
-    provider: ProviderSimpleFragment;
-    mentorGroups: Array<MentorGroupSimpleFragment>;
-  }>;
-  canAccessMentorDashboard: boolean;
-  hasMentorDashboardAccess: Array<ProviderSimpleFragment>;
-  providersWithMembership: Array<ProviderSimpleWithPermissionsFragment>;
 };
 
-export type UserIdentityFragment = {
-  __typename: 'UserIdentity';
-  auth0Provider: string;
-  auth0Connection: string;
-  auth0Id: string;
-  email: string;
+export type MentorGroupStudentTodoFragment = {
+  __typename: 'MentorGroupStudentTodo';
+  id: string;
+  information: string;
+  complete: boolean;
+  updatedAt: string;
+  createdAt: string;
+  createdBy: UserFragment;
+  canUpdate: boolean;
+  canDelete: boolean;
 };
 
-export type ProviderSimpleWithPermissionsFragment = {
-  __typename: 'Provider';
-  canAccessAdminFeature: boolean;
-  canAccessMentorFeature: boolean;
-  canAccessOpportunityFeature: boolean;
-} & ProviderSimpleFragment;
+export type MentorSharedResourceFragment = {
+  __typename: 'MentorSharedResource';
+  id: string;
+  provider: ProviderSimpleFragment;
+  sharedResourceType: MentorSharedResourceType;
+  information: string;
+  updatedAt: string;
+  createdAt: string;
+  createdBy: UserFragment;
+  canUpdate: boolean;
+  canDelete: boolean;
+};
 
 export type MentorGroupDetailedFragment = {
   __typename: 'MentorGroup';
@@ -996,12 +788,45 @@ export type MentorGroupStudentFragment = {
   canRemove: boolean;
 };
 
+export type ReflectionFragment = {
+  __typename: 'Reflection';
+  id: string;
+  reflectionType: ReflectionType;
+  information: string;
+  updatedAt: string;
+  createdAt: string;
+};
+
 export type SavedStudyProgrammeFragment = {
   __typename: 'StudyProgramme';
   id: string;
   provider: ProviderSimpleFragment;
   title: string;
   link: string;
+};
+
+export type PathwayPlannerFragment = {
+  __typename: 'PathwayPlanner';
+  id: string;
+  user: UserFragment;
+  title: string;
+  usefulExperience: Array<string> | null;
+  qualifications: Array<string> | null;
+  personalRequirements: Array<string> | null;
+  skillsAndKnowledge: Array<string> | null;
+  year13: PathwayPlannerSchoolYearFragment | null;
+  year12: PathwayPlannerSchoolYearFragment | null;
+  year11: PathwayPlannerSchoolYearFragment | null;
+  year10: PathwayPlannerSchoolYearFragment | null;
+  year9: PathwayPlannerSchoolYearFragment | null;
+  updatedAt: string;
+  createdAt: string;
+};
+
+export type PathwayPlannerSchoolYearFragment = {
+  __typename: 'PathwayPlannerSchoolYear';
+  usefulExperience: Array<string>;
+  subjects: Array<string>;
 };
 
 export type WorkReadyFragment = {
@@ -1112,6 +937,29 @@ export type WorkReadyReferenceFragment = {
   phoneNumber: string | null;
 };
 
+export type ProviderPostFragment = {
+  __typename: 'ProviderPost';
+  itemType: NewsfeedItemType;
+  itemId: string;
+  itemCreated: string;
+  itemUpdated: string | null;
+  content: string | null;
+  postMetadata: {
+    __typename: 'ProviderPostMetadata';
+    author: string | null;
+    date: string | null;
+    description: string | null;
+    image: string | null;
+    video: string | null;
+    lang: string | null;
+    logo: string | null;
+    publisher: string | null;
+    title: string | null;
+    url: string | null;
+  };
+  provider: ProviderSimpleFragment;
+};
+
 export type NewsfeedItemFragment = ({
   __typename: 'ProviderPost';
   itemType: NewsfeedItemType;
@@ -1140,68 +988,192 @@ export type OpportunityListingPostFragment = {
   coverImageUrl: string;
 };
 
-export type StudyProgrammeFragment = {
-  __typename: 'StudyProgramme';
+export type GeoGeonameSimpleFragment = {
+  __typename: 'GeoGeoname';
+  geonameId: number;
+  name: string;
+  asciiName: string | null;
+  latitude: string;
+  longitude: string;
+  featureClass: string | null;
+  featureCode: string | null;
+  countryCode: string | null;
+  admin1Code: string | null;
+  admin2Code: string | null;
+  timezone: string | null;
+};
+
+export type OpportunityListingFragment = {
+  __typename: 'OpportunityListing';
   id: string;
-  title: string;
-  link: string;
-  information: string;
-  hasSavedStudyProgramme: boolean;
-  category: StudyCategoryFragment;
   provider: ProviderSimpleFragment;
+  type: OpportunityListingType;
+  title: string;
+  country: string;
+  location: GeoGeonameSimpleFragment;
+  coverImageId: string;
+  coverImageUrl: string;
+  businessDescription: string | null;
+  tasksDescription: string | null;
+  questionsDescription: string | null;
+  jobOrIndustryDescription: string | null;
+  availabilityDescription: string | null;
+  jobDescription: string | null;
+  payRateDescription: number | null;
+  workingHoursDescription: number | null;
+  contactEmail: string | null;
+  contactPhone: string | null;
+  contactWebLink: string | null;
+  listingRange: OpportunityListingRange;
+  referenceCode: string | null;
+  expiresAt: string;
+  updatedAt: string;
+  createdAt: string;
+  canUpdate: boolean;
+  canExpire: boolean;
 };
 
-export type StudyCategoryFragment = {
-  __typename: 'StudyCategory';
+export type ProviderDetailedFragment = {
+  __typename: 'Provider';
+  id: string;
+  title: string;
+  countryCode: string;
+  providerType: ProviderType;
+  logoImageUrl: string;
+  bannerImageUrl: string;
+  contactEmail: string | null;
+  contactPhone: string | null;
+  contactWebsite: string | null;
+  contactAddress: string | null;
+};
+
+export type ProviderMemberFragment = {
+  __typename: 'ProviderMember';
+  id: string;
+  user: UserFragment;
+  roles: Array<ProviderRoleFragment>;
+  updatedAt: string;
+  createdAt: string;
+};
+
+export type ProviderRoleFragment = {
+  __typename: 'ProviderRole';
   id: string;
   title: string;
 };
 
-export type StudyIndustryFragment = {
-  __typename: 'StudyIndustry';
+export type ProviderModuleFragment = {
+  __typename: 'ProviderModule';
   id: string;
   title: string;
 };
+
+export type ProviderMemberInviteFragment = {
+  __typename: 'ProviderMemberInvite';
+  id: string;
+  provider: ProviderSimpleFragment;
+  email: string;
+  roles: Array<ProviderRoleFragment>;
+  redeemedAt: string | null;
+  expiresAt: string;
+  createdAt: string;
+};
+
+export type AssessmentResultFragment = {
+  __typename: 'AssessmentResult';
+  id: string;
+  provider: ProviderSimpleFragment;
+  type: AssessmentResultType;
+  number: string;
+  version: string;
+  level: number | null;
+  credits: number | null;
+  weighting: number | null;
+  points: number | null;
+  title: string | null;
+  description: string | null;
+  purpose: string | null;
+  subField: string | null;
+  date: string | null;
+  subject: string | null;
+  result: string | null;
+  comment: string | null;
+};
+
+export type DailyNoticeFragment = {
+  __typename: 'DailyNotice';
+  id: string;
+  provider: ProviderSimpleFragment;
+  level: string;
+  start: string;
+  end: string;
+  subject: string;
+  body: string;
+  teacher: string | null;
+  meetingDate: string | null;
+  meetingPlace: string | null;
+};
+
+export type KamarStudentProfileFragment = {
+  __typename: 'KamarStudent';
+  id: string;
+  provider: ProviderSimpleFragment;
+  firstName: string;
+  lastName: string;
+  yearLevel: number;
+  email: string;
+  mobile: string | null;
+};
+
+export type UserDataFragment = {
+  __typename: 'UserData';
+  id: string;
+  email: string;
+  countryCode: string;
+  userType: UserType;
+  pictureUrl: string | null;
+  fullName: string;
+  givenName: string;
+  familyName: string | null;
+  dateOfBirth: string | null;
+  identities: Array<UserIdentityFragment>;
+  connectedMentorProviders: Array<{
+    __typename: 'MentorStudent';
+    id: string;
+    provider: ProviderSimpleFragment;
+    mentorGroups: Array<MentorGroupSimpleFragment>;
+  }>;
+  canAccessMentorDashboard: boolean;
+  hasMentorDashboardAccess: Array<ProviderSimpleFragment>;
+  providersWithMembership: Array<ProviderSimpleWithPermissionsFragment>;
+};
+
+export type UserIdentityFragment = {
+  __typename: 'UserIdentity';
+  auth0Provider: string;
+  auth0Connection: string;
+  auth0Id: string;
+  email: string;
+};
+
+export type ProviderSimpleWithPermissionsFragment = {
+  __typename: 'Provider';
+  canAccessAdminFeature: boolean;
+  canAccessMentorFeature: boolean;
+  canAccessOpportunityFeature: boolean;
+} & ProviderSimpleFragment;
 
 // Operations
 
-export type AcceptMentorGroupInviteCodeMutationResult = {
-  acceptMentorGroupInviteCode: {
-    __typename: 'AcceptMentorGroupInviteCodePayload';
-    mentorGroup: MentorGroupSimpleFragment;
+export type LogEventsMutationResult = {
+  logEvents: {
+    __typename: 'LogEventsPayload';
+    eventsLogged: number;
   };
 };
-export type AcceptMentorGroupInviteCodeMutationVariables = {
-  input: AcceptMentorGroupInviteCodeInput;
+export type LogEventsMutationVariables = {
+  input: LogEventsInput;
 };
-
-export type AdminProviderQueryResult = {
-  providers: Array<{
-    __typename: 'Provider';
-    members?: Array<ProviderMemberFragment>;
-    activeModules?: Array<ProviderModuleFragment>;
-    mainContactName?: string | null;
-    mainContactEmail?: string | null;
-    mainContactPhone?: string | null;
-    memberInvites?: Array<ProviderMemberInviteFragment>;
-  } & ProviderDetailedFragment>;
-};
-export type AdminProviderQueryVariables = {
-  providerId: string;
-  members?: boolean | null;
-  activeModules?: boolean | null;
-  mainContact?: boolean | null;
-  memberInvites?: boolean | null;
-};
-
-export type AssessmentResultsQueryResult = {
-  me: {
-    __typename: 'UserData';
-    id: string;
-    assessmentResults: Array<AssessmentResultFragment>;
-  };
-};
-export type AssessmentResultsQueryVariables = Record<string, never>;
 
 export type CalendarsQueryResult = {
   me: {
@@ -1215,6 +1187,81 @@ export type CalendarsQueryVariables = {
   calendarEventId?: string | null;
   start?: string | null;
   end?: string | null;
+};
+
+export type SavedStudyProgrammesQueryResult = {
+  savedStudyProgrammes: Array<StudyProgrammeFragment>;
+};
+export type SavedStudyProgrammesQueryVariables = Record<string, never>;
+
+export type SaveStudyProgrammeMutationResult = {
+  saveStudyProgramme: {
+    __typename: 'SaveStudyProgrammePayload';
+    studyProgramme: StudyProgrammeFragment;
+  };
+};
+export type SaveStudyProgrammeMutationVariables = {
+  input: SaveStudyProgrammeInput;
+};
+
+export type StudyCategoriesQueryResult = {
+  studyCategories: Array<StudyCategoryFragment>;
+};
+export type StudyCategoriesQueryVariables = {
+  studyIndustryId?: string | null;
+};
+
+export type StudyIndustriesQueryResult = {
+  studyIndustries: Array<StudyIndustryFragment>;
+};
+export type StudyIndustriesQueryVariables = Record<string, never>;
+
+export type StudyProgrammesQueryResult = {
+  studyProgrammes: Array<StudyProgrammeFragment>;
+};
+export type StudyProgrammesQueryVariables = {
+  providerId?: string | null;
+  studyIndustryId?: string | null;
+  studyCategoryId?: string | null;
+};
+
+export type UnsaveStudyProgrammeMutationResult = {
+  unsaveStudyProgramme: {
+    __typename: 'UnsaveStudyProgrammePayload';
+    studyProgramme: StudyProgrammeFragment;
+  };
+};
+export type UnsaveStudyProgrammeMutationVariables = {
+  input: UnsaveStudyProgrammeInput;
+};
+
+export type CurriculumVitaeQueryResult = {
+  curriculumVitae: CurriculumVitaeFragment;
+};
+export type CurriculumVitaeQueryVariables = Record<string, never>;
+
+export type GenerateCurriculumVitaeFileMutationResult = {
+  generateCurriculumVitaeFile: {
+    __typename: 'GenerateCurriculumVitaeFilePayload';
+    generatedFile: {
+      __typename: 'CurriculumVitaeGeneratedFile';
+      id: string;
+      fileId: string;
+      fileUrl: string;
+      generatedAt: string;
+    };
+  };
+};
+export type GenerateCurriculumVitaeFileMutationVariables = Record<string, never>;
+
+export type UpdateCurriculumVitaeMutationResult = {
+  updateCurriculumVitae: {
+    __typename: 'UpdateCurriculumVitaePayload';
+    curriculumVitae: CurriculumVitaeFragment;
+  };
+};
+export type UpdateCurriculumVitaeMutationVariables = {
+  input: UpdateCurriculumVitaeInput;
 };
 
 export type CreateGoalMutationResult = {
@@ -1245,6 +1292,90 @@ export type CreateGoalTaskMutationResult = {
 };
 export type CreateGoalTaskMutationVariables = {
   input: CreateGoalTaskInput;
+};
+
+export type DeleteGoalMutationResult = {
+  deleteGoal: {
+    __typename: 'DeleteGoalPayload';
+    goalId: string;
+  };
+};
+export type DeleteGoalMutationVariables = {
+  input: DeleteGoalInput;
+};
+
+export type DeleteGoalNoteMutationResult = {
+  deleteGoalNote: {
+    __typename: 'DeleteGoalNotePayload';
+    goalNoteId: string;
+  };
+};
+export type DeleteGoalNoteMutationVariables = {
+  input: DeleteGoalNoteInput;
+};
+
+export type DeleteGoalTaskMutationResult = {
+  deleteGoalTask: {
+    __typename: 'DeleteGoalTaskPayload';
+    goalTaskId: string;
+  };
+};
+export type DeleteGoalTaskMutationVariables = {
+  input: DeleteGoalTaskInput;
+};
+
+export type GoalsQueryResult = {
+  goals: Array<GoalFragment>;
+};
+export type GoalsQueryVariables = {
+  goalId?: string | null;
+};
+
+export type UpdateGoalMutationResult = {
+  updateGoal: {
+    __typename: 'UpdateGoalPayload';
+    goal: GoalFragment;
+  };
+};
+export type UpdateGoalMutationVariables = {
+  input: UpdateGoalInput;
+};
+
+export type UpdateGoalNoteMutationResult = {
+  updateGoalNote: {
+    __typename: 'UpdateGoalNotePayload';
+    goalNote: GoalNoteFragment;
+  };
+};
+export type UpdateGoalNoteMutationVariables = {
+  input: UpdateGoalNoteInput;
+};
+
+export type UpdateGoalTaskMutationResult = {
+  updateGoalTask: {
+    __typename: 'UpdateGoalTaskPayload';
+    goalTask: GoalTaskFragment;
+  };
+};
+export type UpdateGoalTaskMutationVariables = {
+  input: UpdateGoalTaskInput;
+};
+
+export type UrlMetadataQueryResult = {
+  urlMetadata: unknown;
+};
+export type UrlMetadataQueryVariables = {
+  url: string;
+};
+
+export type AcceptMentorGroupInviteCodeMutationResult = {
+  acceptMentorGroupInviteCode: {
+    __typename: 'AcceptMentorGroupInviteCodePayload';
+    mentorGroup: MentorGroupSimpleFragment;
+  };
+};
+export type AcceptMentorGroupInviteCodeMutationVariables = {
+  input: AcceptMentorGroupInviteCodeInput;
 };
 
 export type CreateMentorGroupMutationResult = {
@@ -1291,126 +1422,6 @@ export type CreateMentorSharedResourceMutationVariables = {
   input: CreateMentorSharedResourceInput;
 };
 
-export type CreateOpportunityListingMutationResult = {
-  createOpportunityListing: {
-    __typename: 'CreateOpportunityListingPayload';
-    opportunityListing: OpportunityListingFragment;
-  };
-};
-export type CreateOpportunityListingMutationVariables = {
-  input: CreateOpportunityListingInput;
-};
-
-export type CreatePathwayPlannerMutationResult = {
-  createPathwayPlanner: {
-    __typename: 'CreatePathwayPlannerPayload';
-    pathwayPlanner: PathwayPlannerFragment;
-  };
-};
-export type CreatePathwayPlannerMutationVariables = {
-  input: CreatePathwayPlannerInput;
-};
-
-export type CreateProviderFileUploadMutationResult = {
-  createProviderFileUpload: {
-    __typename: 'CreateProviderFileUploadPayload';
-    fileId: string;
-    uploadUrl: string;
-  };
-};
-export type CreateProviderFileUploadMutationVariables = {
-  input: CreateProviderFileUploadInput;
-};
-
-export type CreateProviderMemberInviteMutationResult = {
-  createProviderMemberInvite: {
-    __typename: 'CreateProviderMemberInvitePayload';
-    invite: ProviderMemberInviteFragment;
-  };
-};
-export type CreateProviderMemberInviteMutationVariables = {
-  input: CreateProviderMemberInviteInput;
-};
-
-export type CreateProviderPostMutationResult = {
-  createProviderPost: {
-    __typename: 'CreateProviderPostPayload';
-    post: ProviderPostFragment;
-  };
-};
-export type CreateProviderPostMutationVariables = {
-  input: CreateProviderPostInput;
-};
-
-export type CreateReflectionMutationResult = {
-  createReflection: {
-    __typename: 'CreateReflectionPayload';
-    reflection: ReflectionFragment;
-  };
-};
-export type CreateReflectionMutationVariables = {
-  input: CreateReflectionInput;
-};
-
-export type CreateUserFileUploadMutationResult = {
-  createUserFileUpload: {
-    __typename: 'CreateUserFileUploadPayload';
-    fileId: string;
-    uploadUrl: string;
-  };
-};
-export type CreateUserFileUploadMutationVariables = {
-  input: CreateUserFileUploadInput;
-};
-
-export type CurriculumVitaeQueryResult = {
-  curriculumVitae: CurriculumVitaeFragment;
-};
-export type CurriculumVitaeQueryVariables = Record<string, never>;
-
-export type DailyNoticesQueryResult = {
-  me: {
-    __typename: 'UserData';
-    id: string;
-    dailyNotices: Array<DailyNoticeFragment>;
-  };
-};
-export type DailyNoticesQueryVariables = {
-  dailyNoticeId?: string | null;
-  start?: string | null;
-  end?: string | null;
-};
-
-export type DeleteGoalMutationResult = {
-  deleteGoal: {
-    __typename: 'DeleteGoalPayload';
-    goalId: string;
-  };
-};
-export type DeleteGoalMutationVariables = {
-  input: DeleteGoalInput;
-};
-
-export type DeleteGoalNoteMutationResult = {
-  deleteGoalNote: {
-    __typename: 'DeleteGoalNotePayload';
-    goalNoteId: string;
-  };
-};
-export type DeleteGoalNoteMutationVariables = {
-  input: DeleteGoalNoteInput;
-};
-
-export type DeleteGoalTaskMutationResult = {
-  deleteGoalTask: {
-    __typename: 'DeleteGoalTaskPayload';
-    goalTaskId: string;
-  };
-};
-export type DeleteGoalTaskMutationVariables = {
-  input: DeleteGoalTaskInput;
-};
-
 export type DeleteMentorGroupMutationResult = {
   deleteMentorGroup: {
     __typename: 'DeleteMentorGroupPayload';
@@ -1451,36 +1462,6 @@ export type DeleteMentorSharedResourceMutationVariables = {
   input: DeleteMentorSharedResourceInput;
 };
 
-export type DeletePathwayPlannerMutationResult = {
-  deletePathwayPlanner: {
-    __typename: 'DeletePathwayPlannerPayload';
-    pathwayPlannerId: string;
-  };
-};
-export type DeletePathwayPlannerMutationVariables = {
-  input: DeletePathwayPlannerInput;
-};
-
-export type DeleteProviderMemberInviteMutationResult = {
-  deleteProviderMemberInvite: {
-    __typename: 'DeleteProviderMemberInvitePayload';
-    providerMemberInviteId: string;
-  };
-};
-export type DeleteProviderMemberInviteMutationVariables = {
-  input: DeleteProviderMemberInviteInput;
-};
-
-export type DeleteReflectionMutationResult = {
-  deleteReflection: {
-    __typename: 'DeleteReflectionPayload';
-    reflectionId: string;
-  };
-};
-export type DeleteReflectionMutationVariables = {
-  input: DeleteReflectionInput;
-};
-
 export type DisconnectMentorGroupMutationResult = {
   disconnectMentorGroup: {
     __typename: 'DisconnectMentorGroupPayload';
@@ -1499,73 +1480,6 @@ export type DisconnectMentorProviderMutationResult = {
 };
 export type DisconnectMentorProviderMutationVariables = {
   input: DisconnectMentorProviderInput;
-};
-
-export type ExpireOpportunityListingMutationResult = {
-  expireOpportunityListing: {
-    __typename: 'ExpireOpportunityListingPayload';
-    opportunityListing: OpportunityListingFragment;
-  };
-};
-export type ExpireOpportunityListingMutationVariables = {
-  input: ExpireOpportunityListingInput;
-};
-
-export type GenerateCurriculumVitaeFileMutationResult = {
-  generateCurriculumVitaeFile: {
-    __typename: 'GenerateCurriculumVitaeFilePayload';
-    generatedFile: {
-      __typename: 'CurriculumVitaeGeneratedFile';
-      id: string;
-      fileId: string;
-      fileUrl: string;
-      generatedAt: string;
-    };
-  };
-};
-export type GenerateCurriculumVitaeFileMutationVariables = Record<string, never>;
-
-export type GeoSearchQueryResult = {
-  geoSearch: Array<GeoGeonameSimpleFragment>;
-};
-export type GeoSearchQueryVariables = {
-  input: GeoSearchInput;
-};
-
-export type GoalsQueryResult = {
-  goals: Array<GoalFragment>;
-};
-export type GoalsQueryVariables = {
-  goalId?: string | null;
-};
-
-export type KamarStudentProfilesQueryResult = {
-  me: {
-    __typename: 'UserData';
-    id: string;
-    kamarStudentProfiles: Array<KamarStudentProfileFragment>;
-  };
-};
-export type KamarStudentProfilesQueryVariables = Record<string, never>;
-
-export type LinkAccountMutationResult = {
-  linkAccount: {
-    __typename: 'LinkAccountPayload';
-    user: UserDataFragment;
-  };
-};
-export type LinkAccountMutationVariables = {
-  input: LinkAccountInput;
-};
-
-export type LogEventsMutationResult = {
-  logEvents: {
-    __typename: 'LogEventsPayload';
-    eventsLogged: number;
-  };
-};
-export type LogEventsMutationVariables = {
-  input: LogEventsInput;
 };
 
 export type MentorGroupsQueryResult = {
@@ -1617,98 +1531,6 @@ export type MentorSharedResourcesQueryVariables = {
   mentorSharedResourceId?: string | null;
 };
 
-export type MeQueryResult = {
-  me: UserDataFragment;
-};
-export type MeQueryVariables = Record<string, never>;
-
-export type NewsfeedQueryResult = {
-  newsfeed: {
-    __typename: 'Newsfeed';
-    cursor: string;
-    items: Array<(Extract<NewsfeedItemFragment, { __typename: 'ProviderPost' }>) | (Extract<NewsfeedItemFragment, { __typename: 'OpportunityListingPost' }>)>;
-  };
-};
-export type NewsfeedQueryVariables = {
-  cursor?: string | null;
-};
-
-export type OpportunityListingsForProviderQueryResult = {
-  providers: Array<{
-    __typename: 'Provider';
-    id: string;
-    opportunityListings: Array<OpportunityListingFragment>;
-  }>;
-};
-export type OpportunityListingsForProviderQueryVariables = {
-  providerId: string;
-  opportunityListingId?: string | null;
-};
-
-export type OpportunityListingsQueryResult = {
-  opportunityListings: Array<OpportunityListingFragment>;
-};
-export type OpportunityListingsQueryVariables = {
-  opportunityListingId?: string | null;
-};
-
-export type PathwayPlannersQueryResult = {
-  pathwayPlanners: Array<PathwayPlannerFragment>;
-};
-export type PathwayPlannersQueryVariables = {
-  pathwayPlannerId?: string | null;
-};
-
-export type PreviewProviderPostMutationResult = {
-  previewProviderPost: {
-    __typename: 'PreviewProviderPostPayload';
-    post: ProviderPostFragment;
-  };
-};
-export type PreviewProviderPostMutationVariables = {
-  input: PreviewProviderPostInput;
-};
-
-export type ProvidersQueryResult = {
-  providers: Array<{
-    __typename: 'Provider';
-    members?: Array<{
-      __typename: 'ProviderMember';
-      createdAt: string;
-    }>;
-    opportunityListings?: Array<{
-      __typename: 'OpportunityListing';
-      createdAt: string;
-    }>;
-  } & Partial<ProviderSimpleFragment> & Partial<ProviderDetailedFragment>>;
-};
-export type ProvidersQueryVariables = {
-  providerId?: string | null;
-  detailed?: boolean | null;
-  members?: boolean | null;
-  opportunityListings?: boolean | null;
-};
-
-export type ProviderModulesQueryResult = {
-  providerModules: Array<ProviderModuleFragment>;
-};
-export type ProviderModulesQueryVariables = Record<string, never>;
-
-export type ProviderRolesQueryResult = {
-  providerRoles: Array<ProviderRoleFragment>;
-};
-export type ProviderRolesQueryVariables = Record<string, never>;
-
-export type RedeemProviderMemberInviteMutationResult = {
-  redeemProviderMemberInvite: {
-    __typename: 'RedeemProviderMemberInvitePayload';
-    provider: ProviderSimpleFragment;
-  };
-};
-export type RedeemProviderMemberInviteMutationVariables = {
-  input: RedeemProviderMemberInviteInput;
-};
-
 export type RedeemProviderMentorInviteCodeMutationResult = {
   redeemProviderMentorInviteCode: {
     __typename: 'RedeemProviderMentorInviteCodePayload';
@@ -1717,13 +1539,6 @@ export type RedeemProviderMentorInviteCodeMutationResult = {
 };
 export type RedeemProviderMentorInviteCodeMutationVariables = {
   input: RedeemProviderMentorInviteCodeInput;
-};
-
-export type ReflectionsQueryResult = {
-  reflections: Array<ReflectionFragment>;
-};
-export type ReflectionsQueryVariables = {
-  reflectionId?: string | null;
 };
 
 export type RegenerateMentorGroupInviteCodeMutationResult = {
@@ -1745,112 +1560,6 @@ export type RemoveMentorGroupStudentMutationResult = {
 };
 export type RemoveMentorGroupStudentMutationVariables = {
   input: RemoveMentorGroupStudentInput;
-};
-
-export type RequestProviderModuleMutationResult = {
-  requestProviderModule: {
-    __typename: 'RequestProviderModulePayload';
-    module: ProviderModuleFragment;
-  };
-};
-export type RequestProviderModuleMutationVariables = {
-  input: RequestProviderModuleInput;
-};
-
-export type SavedStudyProgrammesQueryResult = {
-  savedStudyProgrammes: Array<StudyProgrammeFragment>;
-};
-export type SavedStudyProgrammesQueryVariables = Record<string, never>;
-
-export type SaveStudyProgrammeMutationResult = {
-  saveStudyProgramme: {
-    __typename: 'SaveStudyProgrammePayload';
-    studyProgramme: StudyProgrammeFragment;
-  };
-};
-export type SaveStudyProgrammeMutationVariables = {
-  input: SaveStudyProgrammeInput;
-};
-
-export type StudyCategoriesQueryResult = {
-  studyCategories: Array<StudyCategoryFragment>;
-};
-export type StudyCategoriesQueryVariables = {
-  studyIndustryId?: string | null;
-};
-
-export type StudyIndustriesQueryResult = {
-  studyIndustries: Array<StudyIndustryFragment>;
-};
-export type StudyIndustriesQueryVariables = Record<string, never>;
-
-export type StudyProgrammesQueryResult = {
-  studyProgrammes: Array<StudyProgrammeFragment>;
-};
-export type StudyProgrammesQueryVariables = {
-  providerId?: string | null;
-  studyIndustryId?: string | null;
-  studyCategoryId?: string | null;
-};
-
-export type UnlinkAccountMutationResult = {
-  unlinkAccount: {
-    __typename: 'UnlinkAccountPayload';
-    user: UserDataFragment;
-  };
-};
-export type UnlinkAccountMutationVariables = {
-  input: UnlinkAccountInput;
-};
-
-export type UnsaveStudyProgrammeMutationResult = {
-  unsaveStudyProgramme: {
-    __typename: 'UnsaveStudyProgrammePayload';
-    studyProgramme: StudyProgrammeFragment;
-  };
-};
-export type UnsaveStudyProgrammeMutationVariables = {
-  input: UnsaveStudyProgrammeInput;
-};
-
-export type UpdateCurriculumVitaeMutationResult = {
-  updateCurriculumVitae: {
-    __typename: 'UpdateCurriculumVitaePayload';
-    curriculumVitae: CurriculumVitaeFragment;
-  };
-};
-export type UpdateCurriculumVitaeMutationVariables = {
-  input: UpdateCurriculumVitaeInput;
-};
-
-export type UpdateGoalMutationResult = {
-  updateGoal: {
-    __typename: 'UpdateGoalPayload';
-    goal: GoalFragment;
-  };
-};
-export type UpdateGoalMutationVariables = {
-  input: UpdateGoalInput;
-};
-
-export type UpdateGoalNoteMutationResult = {
-  updateGoalNote: {
-    __typename: 'UpdateGoalNotePayload';
-    goalNote: GoalNoteFragment;
-  };
-};
-export type UpdateGoalNoteMutationVariables = {
-  input: UpdateGoalNoteInput;
-};
-
-export type UpdateGoalTaskMutationResult = {
-  updateGoalTask: {
-    __typename: 'UpdateGoalTaskPayload';
-    goalTask: GoalTaskFragment;
-  };
-};
-export type UpdateGoalTaskMutationVariables = {
-  input: UpdateGoalTaskInput;
 };
 
 export type UpdateMentorGroupMutationResult = {
@@ -1897,6 +1606,86 @@ export type UpdateMentorSharedResourceMutationVariables = {
   input: UpdateMentorSharedResourceInput;
 };
 
+export type ValidateMentorGroupInviteCodeMutationResult = {
+  validateMentorGroupInviteCode: {
+    __typename: 'ValidateMentorGroupInviteCodePayload';
+    mentorGroup: MentorGroupSimpleFragment;
+  };
+};
+export type ValidateMentorGroupInviteCodeMutationVariables = {
+  input: ValidateMentorGroupInviteCodeInput;
+};
+
+export type CreateProviderPostMutationResult = {
+  createProviderPost: {
+    __typename: 'CreateProviderPostPayload';
+    post: ProviderPostFragment;
+  };
+};
+export type CreateProviderPostMutationVariables = {
+  input: CreateProviderPostInput;
+};
+
+export type NewsfeedQueryResult = {
+  newsfeed: {
+    __typename: 'Newsfeed';
+    cursor: string;
+    items: Array<(Extract<NewsfeedItemFragment, { __typename: 'ProviderPost' }>) | (Extract<NewsfeedItemFragment, { __typename: 'OpportunityListingPost' }>)>;
+  };
+};
+export type NewsfeedQueryVariables = {
+  cursor?: string | null;
+};
+
+export type PreviewProviderPostMutationResult = {
+  previewProviderPost: {
+    __typename: 'PreviewProviderPostPayload';
+    post: ProviderPostFragment;
+  };
+};
+export type PreviewProviderPostMutationVariables = {
+  input: PreviewProviderPostInput;
+};
+
+export type CreateOpportunityListingMutationResult = {
+  createOpportunityListing: {
+    __typename: 'CreateOpportunityListingPayload';
+    opportunityListing: OpportunityListingFragment;
+  };
+};
+export type CreateOpportunityListingMutationVariables = {
+  input: CreateOpportunityListingInput;
+};
+
+export type ExpireOpportunityListingMutationResult = {
+  expireOpportunityListing: {
+    __typename: 'ExpireOpportunityListingPayload';
+    opportunityListing: OpportunityListingFragment;
+  };
+};
+export type ExpireOpportunityListingMutationVariables = {
+  input: ExpireOpportunityListingInput;
+};
+
+export type OpportunityListingsForProviderQueryResult = {
+  providers: Array<{
+    __typename: 'Provider';
+    id: string;
+    opportunityListings: Array<OpportunityListingFragment>;
+  }>;
+};
+export type OpportunityListingsForProviderQueryVariables = {
+  providerId: string;
+  opportunityListingId?: string | null;
+};
+
+export type OpportunityListingsQueryResult = {
+  opportunityListings: Array<OpportunityListingFragment>;
+};
+export type OpportunityListingsQueryVariables = {
+  opportunityListingId?: string | null;
+};
+
 export type UpdateOpportunityListingMutationResult = {
   updateOpportunityListing: {
     __typename: 'UpdateOpportunityListingPayload';
@@ -1907,6 +1696,33 @@ export type UpdateOpportunityListingMutationVariables = {
   input: UpdateOpportunityListingInput;
 };
 
+export type CreatePathwayPlannerMutationResult = {
+  createPathwayPlanner: {
+    __typename: 'CreatePathwayPlannerPayload';
+    pathwayPlanner: PathwayPlannerFragment;
+  };
+};
+export type CreatePathwayPlannerMutationVariables = {
+  input: CreatePathwayPlannerInput;
+};
+
+export type DeletePathwayPlannerMutationResult = {
+  deletePathwayPlanner: {
+    __typename: 'DeletePathwayPlannerPayload';
+    pathwayPlannerId: string;
+  };
+};
+export type DeletePathwayPlannerMutationVariables = {
+  input: DeletePathwayPlannerInput;
+};
+
+export type PathwayPlannersQueryResult = {
+  pathwayPlanners: Array<PathwayPlannerFragment>;
+};
+export type PathwayPlannersQueryVariables = {
+  pathwayPlannerId?: string | null;
+};
+
 export type UpdatePathwayPlannerMutationResult = {
   updatePathwayPlanner: {
     __typename: 'UpdatePathwayPlannerPayload';
@@ -1915,6 +1731,113 @@ export type UpdatePathwayPlannerMutationResult = {
 };
 export type UpdatePathwayPlannerMutationVariables = {
   input: UpdatePathwayPlannerInput;
+};
+
+export type GeoSearchQueryResult = {
+  geoSearch: Array<GeoGeonameSimpleFragment>;
+};
+export type GeoSearchQueryVariables = {
+  input: GeoSearchInput;
+};
+
+export type AdminProviderQueryResult = {
+  providers: Array<{
+    __typename: 'Provider';
+    members?: Array<ProviderMemberFragment>;
+    activeModules?: Array<ProviderModuleFragment>;
+    mainContactName?: string | null;
+    mainContactEmail?: string | null;
+    mainContactPhone?: string | null;
+    memberInvites?: Array<ProviderMemberInviteFragment>;
+  } & ProviderDetailedFragment>;
+};
+export type AdminProviderQueryVariables = {
+  providerId: string;
+  members?: boolean | null;
+  activeModules?: boolean | null;
+  mainContact?: boolean | null;
+  memberInvites?: boolean | null;
+};
+
+export type CreateProviderFileUploadMutationResult = {
+  createProviderFileUpload: {
+    __typename: 'CreateProviderFileUploadPayload';
+    fileId: string;
+    uploadUrl: string;
+  };
+};
+export type CreateProviderFileUploadMutationVariables = {
+  input: CreateProviderFileUploadInput;
+};
+
+export type CreateProviderMemberInviteMutationResult = {
+  createProviderMemberInvite: {
+    __typename: 'CreateProviderMemberInvitePayload';
+    invite: ProviderMemberInviteFragment;
+  };
+};
+export type CreateProviderMemberInviteMutationVariables = {
+  input: CreateProviderMemberInviteInput;
+};
+
+export type DeleteProviderMemberInviteMutationResult = {
+  deleteProviderMemberInvite: {
+    __typename: 'DeleteProviderMemberInvitePayload';
+    providerMemberInviteId: string;
+  };
+};
+export type DeleteProviderMemberInviteMutationVariables = {
+  input: DeleteProviderMemberInviteInput;
+};
+
+export type ProvidersQueryResult = {
+  providers: Array<{
+    __typename: 'Provider';
+    members?: Array<{
+      __typename: 'ProviderMember';
+      createdAt: string;
+    }>;
+    opportunityListings?: Array<{
+      __typename: 'OpportunityListing';
+      createdAt: string;
+    }>;
+  } & Partial<ProviderSimpleFragment> & Partial<ProviderDetailedFragment>>;
+};
+export type ProvidersQueryVariables = {
+  providerId?: string | null;
+  detailed?: boolean | null;
+  members?: boolean | null;
+  opportunityListings?: boolean | null;
+};
+
+export type ProviderModulesQueryResult = {
+  providerModules: Array<ProviderModuleFragment>;
+};
+export type ProviderModulesQueryVariables = Record<string, never>;
+
+export type ProviderRolesQueryResult = {
+  providerRoles: Array<ProviderRoleFragment>;
+};
+export type ProviderRolesQueryVariables = Record<string, never>;
+
+export type RedeemProviderMemberInviteMutationResult = {
+  redeemProviderMemberInvite: {
+    __typename: 'RedeemProviderMemberInvitePayload';
+    provider: ProviderSimpleFragment;
+  };
+};
+export type RedeemProviderMemberInviteMutationVariables = {
+  input: RedeemProviderMemberInviteInput;
+};
+
+export type RequestProviderModuleMutationResult = {
+  requestProviderModule: {
+    __typename: 'RequestProviderModulePayload';
+    module: ProviderModuleFragment;
+  };
+};
+export type RequestProviderModuleMutationVariables = {
+  input: RequestProviderModuleInput;
 };
 
 export type UpdateProviderDetailsMutationResult = {
@@ -1937,6 +1860,33 @@ export type UpdateProviderMemberRolesMutationVariables = {
   input: UpdateProviderMemberRolesInput;
 };
 
+export type CreateReflectionMutationResult = {
+  createReflection: {
+    __typename: 'CreateReflectionPayload';
+    reflection: ReflectionFragment;
+  };
+};
+export type CreateReflectionMutationVariables = {
+  input: CreateReflectionInput;
+};
+
+export type DeleteReflectionMutationResult = {
+  deleteReflection: {
+    __typename: 'DeleteReflectionPayload';
+    reflectionId: string;
+  };
+};
+export type DeleteReflectionMutationVariables = {
+  input: DeleteReflectionInput;
+};
+
+export type ReflectionsQueryResult = {
+  reflections: Array<ReflectionFragment>;
+};
+export type ReflectionsQueryVariables = {
+  reflectionId?: string | null;
+};
+
 export type UpdateReflectionMutationResult = {
   updateReflection: {
     __typename: 'UpdateReflectionPayload';
@@ -1945,6 +1895,73 @@ export type UpdateReflectionMutationResult = {
 };
 export type UpdateReflectionMutationVariables = {
   input: UpdateReflectionInput;
+};
+
+export type AssessmentResultsQueryResult = {
+  me: {
+    __typename: 'UserData';
+    id: string;
+    assessmentResults: Array<AssessmentResultFragment>;
+  };
+};
+export type AssessmentResultsQueryVariables = Record<string, never>;
+
+export type DailyNoticesQueryResult = {
+  me: {
+    __typename: 'UserData';
+    id: string;
+    dailyNotices: Array<DailyNoticeFragment>;
+  };
+};
+export type DailyNoticesQueryVariables = {
+  dailyNoticeId?: string | null;
+  start?: string | null;
+  end?: string | null;
+};
+
+export type KamarStudentProfilesQueryResult = {
+  me: {
+    __typename: 'UserData';
+    id: string;
+    kamarStudentProfiles: Array<KamarStudentProfileFragment>;
+  };
+};
+export type KamarStudentProfilesQueryVariables = Record<string, never>;
+
+export type CreateUserFileUploadMutationResult = {
+  createUserFileUpload: {
+    __typename: 'CreateUserFileUploadPayload';
+    fileId: string;
+    uploadUrl: string;
+  };
+};
+export type CreateUserFileUploadMutationVariables = {
+  input: CreateUserFileUploadInput;
+};
+
+export type LinkAccountMutationResult = {
+  linkAccount: {
+    __typename: 'LinkAccountPayload';
+    user: UserDataFragment;
+  };
+};
+export type LinkAccountMutationVariables = {
+  input: LinkAccountInput;
+};
+
+export type MeQueryResult = {
+  me: UserDataFragment;
+};
+export type MeQueryVariables = Record<string, never>;
+
+export type UnlinkAccountMutationResult = {
+  unlinkAccount: {
+    __typename: 'UnlinkAccountPayload';
+    user: UserDataFragment;
+  };
+};
+export type UnlinkAccountMutationVariables = {
+  input: UnlinkAccountInput;
 };
 
 export type UpdateUserMutationResult = {
@@ -1975,23 +1992,6 @@ export type UpdateWorkReadyMutationResult = {
 };
 export type UpdateWorkReadyMutationVariables = {
   input: UpdateWorkReadyInput;
-};
-
-export type UrlMetadataQueryResult = {
-  urlMetadata: unknown;
-};
-export type UrlMetadataQueryVariables = {
-  url: string;
-};
-
-export type ValidateMentorGroupInviteCodeMutationResult = {
-  validateMentorGroupInviteCode: {
-    __typename: 'ValidateMentorGroupInviteCodePayload';
-    mentorGroup: MentorGroupSimpleFragment;
-  };
-};
-export type ValidateMentorGroupInviteCodeMutationVariables = {
-  input: ValidateMentorGroupInviteCodeInput;
 };
 
 export type WorkReadyQueryResult = {

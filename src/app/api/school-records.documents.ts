@@ -1,5 +1,9 @@
 import { buildDocument } from './document-builder';
-import { ASSESSMENT_RESULT_FRAGMENT, DAILY_NOTICE_FRAGMENT, KAMAR_STUDENT_PROFILE_FRAGMENT } from './fragments';
+import {
+  ASSESSMENT_RESULT_FRAGMENT,
+  DAILY_NOTICE_FRAGMENT,
+  KAMAR_STUDENT_PROFILE_FRAGMENT,
+} from './fragments';
 
 // The school records hang from `me` with its id, so they land in the one cached user.
 

@@ -1,0 +1,74 @@
+import { Injectable } from '@angular/core';
+import { ApolloLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Apollo } from 'apollo-angular';
+import { HttpLink } from 'apollo-angular/http';
+
+import { environment } from '../../environments/environment';
+import { AuthService } from '../shell/auth.service';
+import { cacheIdOf } from './cache-id';
+import { possibleTypesOf } from './possible-types';
+import { SCHEMA_INTROSPECTION } from './schema-introspection';
+
+declare module '@apollo/client' {
+  // Lets the default options below carry an error policy.
+  export namespace ApolloClient {
+    export namespace DeclareDefaultOptions {
+      interface WatchQuery {
+        errorPolicy: 'none';
+      }
+      interface Query {
+        errorPolicy: 'none';
+      }
+      interface Mutate {
+        errorPolicy: 'none';
+      }
+    }
+  }
+}
+
+/**
+ * Creates the app's one GraphQL client as the client holder's default client: the
+ * bearer token on every request, the normalised cache with its id rule and the
+ * possible types of the schema data, and the default policies.
+ */
+@Injectable({ providedIn: 'root' })
+export class GraphQLClientService {
+  static readonly API_URL = environment.apiUrl;
+
+  private readonly cache: InMemoryCache;
+
+  constructor(
+    private readonly apollo: Apollo,
+    private readonly httpLink: HttpLink,
+    private readonly authService: AuthService,
+  ) {
+    const http = this.httpLink.create({ uri: GraphQLClientService.API_URL });
+    // Replaces the headers of the operation: the token is the only header the app sets.
+    const auth = new SetContextLink(async () => ({
+      headers: { Authorization: `Bearer ${await this.authService.getAccessToken()}` },
+    }));
+    this.cache = new InMemoryCache({
+      possibleTypes: possibleTypesOf(SCHEMA_INTROSPECTION),
+      dataIdFromObject: (object) => cacheIdOf(object),
+    });
+    this.apollo.create({
+      link: ApolloLink.from([auth, http]),
+      cache: this.cache,
+      defaultOptions: {
+        watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'none' },
+        query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
+        mutate: { errorPolicy: 'none' },
+      },
+    });
+  }
+
+  get API_URL(): string {
+    return GraphQLClientService.API_URL;
+  }
+
+  /** Empties the cache without refetching anything, so the next student starts clean. */
+  async clearCache(): Promise<void> {
+    await this.apollo.client.clearStore();
+  }
+}
