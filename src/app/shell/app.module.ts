@@ -15,6 +15,8 @@ import { LoginComponent } from './login.component';
 import { MainMenuComponent } from './main-menu.component';
 import { MainMenuService } from './main-menu.service';
 import { NzqaLoginComponent } from './nzqa-login.component';
+import { GraphQLClientService } from '../api/graphql-client.service';
+import { provideGraphQL } from '../api/provide-graphql';
 import { NzqaService } from '../nzqa/nzqa.service';
 
 @NgModule({
@@ -24,6 +26,7 @@ import { NzqaService } from '../nzqa/nzqa.service';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
+    provideGraphQL(),
     provideIonicAngular({ mode: isIOS ? 'ios' : 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
@@ -33,6 +36,7 @@ export class AppModule {
   // Taking the services here creates them at boot, in this order.
   constructor(
     readonly authService: AuthService,
+    readonly graphQLClientService: GraphQLClientService,
     readonly nzqaService: NzqaService,
     readonly mainMenuService: MainMenuService,
   ) {}

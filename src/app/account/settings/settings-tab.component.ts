@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { openUrl } from '../../../platform/open-url';
 import { RouterExtensions } from '../../../platform/router-extensions';
 import { isIOS } from '../../../platform/running-platform';
+import { GraphQLClientService } from '../../api/graphql-client.service';
 import { AuthService } from '../../shell/auth.service';
 import { NzqaService } from '../../nzqa/nzqa.service';
 import {
@@ -28,6 +29,7 @@ interface SettingsCard {
 export class SettingsTabComponent {
   private readonly auth = inject(AuthService);
   private readonly nzqa = inject(NzqaService);
+  private readonly graphQLClient = inject(GraphQLClientService);
   private readonly routerExtensions = inject(RouterExtensions);
 
   readonly cards: readonly SettingsCard[] = [
@@ -58,6 +60,8 @@ export class SettingsTabComponent {
     try {
       await this.nzqa.logout();
       this.auth.logout();
+      // The next student to sign in on this device must not see this one's data.
+      await this.graphQLClient.clearCache();
     } catch (error) {
       console.log(error);
       return;
