@@ -56,7 +56,7 @@ describe('CustomTextView', () => {
     const { host, field } = setUp();
     const event = press(field, init);
     expect(host.events).toEqual(['blur', 'returnPress']);
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).toBe(document.body);
     expect(event.defaultPrevented).toBe(true);
   });
 
