@@ -19,7 +19,10 @@ export class PhotoPickerService {
 
   /** Answers the chosen action's text: TAKE_PHOTO, OPEN_LIBRARY or CANCEL_PHOTO. */
   chooseSource(): Promise<string> {
-    return this.dialog.show({ actions: [TAKE_PHOTO, OPEN_LIBRARY], cancelButtonText: CANCEL_PHOTO });
+    return this.dialog.show({
+      actions: [TAKE_PHOTO, OPEN_LIBRARY],
+      cancelButtonText: CANCEL_PHOTO,
+    });
   }
 
   takePhoto(maxSize: number): Promise<DecodedImage> {

@@ -10,9 +10,14 @@ import { PhotoUploadService } from './photo-upload.service';
 const UPLOAD_URL = 'http://localhost:4000/uploads/f-1?signature=s3cret';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
-function slot(fileId = 'f-1', uploadUrl = UPLOAD_URL): { data: CreateUserFileUploadMutationResult } {
+function slot(
+  fileId = 'f-1',
+  uploadUrl = UPLOAD_URL,
+): { data: CreateUserFileUploadMutationResult } {
   return {
-    data: { createUserFileUpload: { __typename: 'CreateUserFileUploadPayload', fileId, uploadUrl } },
+    data: {
+      createUserFileUpload: { __typename: 'CreateUserFileUploadPayload', fileId, uploadUrl },
+    },
   };
 }
 
@@ -32,7 +37,14 @@ function setUp(answer: () => Observable<{ data: unknown }> = () => of(slot())) {
     TestBed.inject(PhotoUploadService)
       .upload(image, fileName, { logRequestEvents })
       .subscribe({ next: (id) => fileIds.push(id), error: (error) => errors.push(error) });
-  return { createUpload, image, fileIds, errors, start, http: TestBed.inject(HttpTestingController) };
+  return {
+    createUpload,
+    image,
+    fileIds,
+    errors,
+    start,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('the photo upload', () => {
@@ -47,14 +59,18 @@ describe('the photo upload', () => {
     async (fileName) => {
       const { createUpload, image, http, start } = setUp();
       start(fileName);
-      expect(createUpload.mutate).toHaveBeenCalledWith({ input: { fileName, mimeType: 'image/jpg' } });
+      expect(createUpload.mutate).toHaveBeenCalledWith({
+        input: { fileName, mimeType: 'image/jpg' },
+      });
       await Promise.resolve();
       expect(image.toJpeg).toHaveBeenCalledWith(75);
 
       const put = http.expectOne(UPLOAD_URL);
       expect(put.request.method).toBe('PUT');
       expect(put.request.headers.get('Content-Type')).toBe('image/jpg');
-      expect(put.request.headers.get('Content-Disposition')).toBe(`attachment; filename="${fileName}"`);
+      expect(put.request.headers.get('Content-Disposition')).toBe(
+        `attachment; filename="${fileName}"`,
+      );
       expect(put.request.headers.keys()).toEqual(['Content-Type', 'Content-Disposition']);
       expect(put.request.body).toBeInstanceOf(ArrayBuffer);
       expect(new Uint8Array(put.request.body as ArrayBuffer)).toEqual(JPEG);
@@ -93,12 +109,21 @@ describe('the photo upload', () => {
   });
 
   it.each([
-    ['a 403', (put: ReturnType<HttpTestingController['expectOne']>) =>
-      put.flush('denied', { status: 403, statusText: 'Forbidden' })],
-    ['a 500', (put: ReturnType<HttpTestingController['expectOne']>) =>
-      put.flush('', { status: 500, statusText: 'Server Error' })],
-    ['no connection', (put: ReturnType<HttpTestingController['expectOne']>) =>
-      put.error(new ProgressEvent('error'))],
+    [
+      'a 403',
+      (put: ReturnType<HttpTestingController['expectOne']>) =>
+        put.flush('denied', { status: 403, statusText: 'Forbidden' }),
+    ],
+    [
+      'a 500',
+      (put: ReturnType<HttpTestingController['expectOne']>) =>
+        put.flush('', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'no connection',
+      (put: ReturnType<HttpTestingController['expectOne']>) =>
+        put.error(new ProgressEvent('error')),
+    ],
   ])('drops the file id when the PUT meets %s', async (_case, answer) => {
     const { fileIds, errors, http, start } = setUp();
     start();

@@ -30,7 +30,9 @@ export function uploadHeaders(fileName: string): Record<string, string> {
 /** A log line for one event of the PUT; the address is left out because it grants the upload. */
 export function describeUploadEvent(event: HttpEvent<unknown>): string {
   const name = HttpEventType[event.type];
-  return event.type === HttpEventType.Response ? `upload ${name} ${event.status}` : `upload ${name}`;
+  return event.type === HttpEventType.Response
+    ? `upload ${name} ${event.status}`
+    : `upload ${name}`;
 }
 
 function uploadSlotOf(data: CreateUserFileUploadMutationResult | null | undefined): UploadSlot {

@@ -25,7 +25,13 @@ describe('the country list', () => {
       ['A4', 'A b'],
       ['A5', 'A'],
     ]);
-    expect(sortedCountries(names).map((country) => country.title)).toEqual(['A', 'A b', 'A.b', 'AB', 'Ab']);
+    expect(sortedCountries(names).map((country) => country.title)).toEqual([
+      'A',
+      'A b',
+      'A.b',
+      'AB',
+      'Ab',
+    ]);
   });
 });
 

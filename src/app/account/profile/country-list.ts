@@ -9,7 +9,9 @@ export interface CountryOption {
  * Every country of the table, sorted by title in plain character-code order (no
  * locale rules): a blank or a full stop before a letter, a capital before a small one.
  */
-export function sortedCountries(names: ReadonlyMap<string, string> = COUNTRY_NAMES): CountryOption[] {
+export function sortedCountries(
+  names: ReadonlyMap<string, string> = COUNTRY_NAMES,
+): CountryOption[] {
   return [...names]
     .map(([code, title]) => ({ code, title }))
     .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));

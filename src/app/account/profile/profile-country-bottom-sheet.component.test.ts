@@ -8,7 +8,9 @@ import {
 function openSheet(context: CountrySheetContext | undefined) {
   const closeCallback = vi.fn();
   TestBed.configureTestingModule({
-    providers: [{ provide: BottomSheetParams, useValue: new BottomSheetParams(context, closeCallback) }],
+    providers: [
+      { provide: BottomSheetParams, useValue: new BottomSheetParams(context, closeCallback) },
+    ],
   });
   const sheet = TestBed.runInInjectionContext(() => new ProfileCountryBottomSheetComponent());
   sheet.ngOnInit();

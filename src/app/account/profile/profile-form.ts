@@ -20,7 +20,10 @@ export type ValidProfileValues = ProfileValues & { givenName: string; countryCod
 // empty given name fails only "required".
 export function createProfileForm(values: Partial<ProfileValues> = {}): ProfileForm {
   return new FormGroup({
-    givenName: new FormControl(values.givenName ?? null, [Validators.required, Validators.minLength(2)]),
+    givenName: new FormControl(values.givenName ?? null, [
+      Validators.required,
+      Validators.minLength(2),
+    ]),
     familyName: new FormControl(values.familyName ?? null),
     countryCode: new FormControl(values.countryCode ?? null, [
       Validators.required,
