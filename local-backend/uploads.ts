@@ -1,0 +1,210 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendJson } from './json-response';
+import { BadRequestBody, readRequestBody } from './request-body';
+
+// Pictures reach the back end by a PUT to a one-time address that the upload
+// mutation hands out; the stored file is then served under its file id. The demo
+// images are drawn here too, so that nothing the app shows comes from outside.
+
+export const PUBLIC_URL = (process.env['PUBLIC_URL'] ?? 'http://localhost:4000').replace(/\/$/, '');
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+const ACCEPTED_TYPES = new Set(['image/jpg', 'image/jpeg']);
+
+interface PendingUpload {
+  fileId: string;
+  userId: string;
+  fileName: string;
+  expiresAt: number;
+}
+
+export interface StoredFile {
+  fileId: string;
+  userId: string;
+  fileName: string;
+  bytes: Buffer;
+}
+
+const pendingUploads = new Map<string, PendingUpload>();
+const storedFiles = new Map<string, StoredFile>();
+
+/** Hands out a file id and the one-time address to PUT the picture to. */
+export function createFileUpload(
+  userId: string,
+  fileName: string,
+  mimeType: string,
+): { fileId: string; uploadUrl: string } {
+  if (!ACCEPTED_TYPES.has(mimeType.toLowerCase())) {
+    throw new Error(`Only JPEG pictures can be uploaded, not ${mimeType}`);
+  }
+  const token = randomBytes(24).toString('base64url');
+  const fileId = randomUUID();
+  pendingUploads.set(token, {
+    fileId,
+    userId,
+    fileName,
+    expiresAt: Date.now() + UPLOAD_LIFETIME_MS,
+  });
+  return { fileId, uploadUrl: `${PUBLIC_URL}/uploads/${token}` };
+}
+
+/** The uploaded file with that id, when it belongs to the user. */
+export function uploadedFile(fileId: string, userId: string): StoredFile | undefined {
+  const file = storedFiles.get(fileId);
+  return file && file.userId === userId ? file : undefined;
+}
+
+export function fileUrl(fileId: string): string {
+  return `${PUBLIC_URL}/files/${fileId}`;
+}
+
+export function demoImageUrl(name: string): string {
+  return `${PUBLIC_URL}/images/${name}.svg`;
+}
+
+export function clearUploads(): void {
+  pendingUploads.clear();
+  storedFiles.clear();
+}
+
+export async function handleUploadRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<boolean> {
+  const [, area, name, ...rest] = url.pathname.split('/');
+  if (rest.length > 0) {
+    return false;
+  }
+  if (area === 'uploads' && name && req.method === 'PUT') {
+    await receiveUpload(req, res, name);
+    return true;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return false;
+  }
+  if (area === 'files' && name) {
+    serveFile(res, name);
+    return true;
+  }
+  if (area === 'images' && name) {
+    serveDemoImage(res, name);
+    return true;
+  }
+  if (area === 'image-proxy' && !name) {
+    serveProxiedImage(res, url.searchParams.get('url'));
+    return true;
+  }
+  return false;
+}
+
+async function receiveUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  token: string,
+): Promise<void> {
+  const upload = pendingUploads.get(token);
+  if (!upload || upload.expiresAt < Date.now()) {
+    pendingUploads.delete(token);
+    sendJson(res, 404, { error: 'Unknown or used upload address' });
+    return;
+  }
+  const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (!ACCEPTED_TYPES.has(contentType)) {
+    sendJson(res, 415, { error: 'Content-Type must be image/jpg or image/jpeg' });
+    return;
+  }
+  let bytes: Buffer;
+  try {
+    bytes = await readRequestBody(req, MAX_UPLOAD_BYTES);
+  } catch (error) {
+    if (!(error instanceof BadRequestBody)) throw error;
+    sendJson(res, error.status, { error: error.message });
+    return;
+  }
+  if (bytes.length === 0) {
+    sendJson(res, 400, { error: 'The upload is empty' });
+    return;
+  }
+  // The address works once, whatever follows.
+  pendingUploads.delete(token);
+  storedFiles.set(upload.fileId, {
+    fileId: upload.fileId,
+    userId: upload.userId,
+    fileName: upload.fileName,
+    bytes,
+  });
+  sendJson(res, 200, { fileId: upload.fileId });
+}
+
+function serveFile(res: ServerResponse, fileId: string): void {
+  const file = storedFiles.get(fileId);
+  if (!file) {
+    sendJson(res, 404, { error: 'not_found' });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': 'image/jpeg',
+    'Content-Length': file.bytes.length,
+    'Cache-Control': 'private, max-age=3600',
+  });
+  res.end(file.bytes);
+}
+
+function serveDemoImage(res: ServerResponse, fileName: string): void {
+  const slug = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/.exec(fileName)?.[1];
+  if (!slug) {
+    sendJson(res, 404, { error: 'not_found' });
+    return;
+  }
+  const svg = demoImageSvg(slug);
+  res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': Buffer.byteLength(svg),
+    'Cache-Control': 'public, max-age=86400',
+  });
+  res.end(svg);
+}
+
+/** Stands in for the public image-resizing service, for this back end's own images only. */
+function serveProxiedImage(res: ServerResponse, address: string | null): void {
+  let target: URL;
+  try {
+    target = new URL(address ?? '');
+  } catch {
+    sendJson(res, 400, { error: 'url must be an image address of this server' });
+    return;
+  }
+  const [, area, name, ...rest] = target.pathname.split('/');
+  if (target.origin !== new URL(PUBLIC_URL).origin || rest.length > 0 || !name) {
+    sendJson(res, 400, { error: 'url must be an image address of this server' });
+    return;
+  }
+  if (area === 'images') {
+    serveDemoImage(res, name);
+  } else if (area === 'files') {
+    serveFile(res, name);
+  } else {
+    sendJson(res, 400, { error: 'url must be an image address of this server' });
+  }
+}
+
+/** A coloured tile with the initials of the image's name: logos square, the rest wide. */
+export function demoImageSvg(slug: string): string {
+  const [kind, ...words] = slug.split('-');
+  const hue = createHash('sha1').update(slug).digest()[0] * (360 / 256);
+  const initials = (words.length ? words : [kind])
+    .slice(0, 3)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  const [width, height] = kind === 'logo' || kind === 'avatar' ? [200, 200] : [640, 320];
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="hsl(${Math.round(hue)}, 55%, 55%)"/>`,
+    `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(height / 3)}" fill="#ffffff" `,
+    `text-anchor="middle" dominant-baseline="central">${initials}</text>`,
+    '</svg>',
+  ].join('');
+}
