@@ -1,14 +1,35 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { installCollectionHelpers } from './app/shared/collection-helpers';
+import { installAndroidFontLoader } from './app/shell/android-font-loader';
 import { AppModule } from './app/shell/app.module';
+import { CustomAppDelegate } from './app/shell/custom-app-delegate';
 import { environment } from './environments/environment';
+import { application } from './platform/application-state';
 import { resumeWebAuthentication, takeSignInReturn } from './platform/auth0-client';
-import { isIOS } from './platform/running-platform';
+import { isAndroid, isIOS } from './platform/running-platform';
 import { secureStorage } from './platform/secure-storage';
 
+// Start-up, in order; each step is done before the next begins.
 async function startApp(): Promise<void> {
+  installCollectionHelpers();
+
+  // The hosted sign-in comes back to the app's own address; take the answer before the
+  // router sees it, and hand it on as the platform's open-URL event.
   const signInReturn = takeSignInReturn();
-  if (signInReturn) resumeWebAuthentication(signInReturn);
+  if (isIOS) {
+    const delegate = new CustomAppDelegate();
+    CustomAppDelegate.apply('applicationOpenURLOptions', ({ args }) =>
+      resumeWebAuthentication(args.url, args.options),
+    );
+    delegate.applicationDidFinishLaunchingWithOptions(application, null);
+    if (signInReturn) delegate.applicationOpenURLOptions(application, signInReturn, {});
+  }
+  if (isAndroid) {
+    // The redirect activity hands the answer straight to the sign-in client.
+    if (signInReturn) resumeWebAuthentication(signInReturn);
+    installAndroidFontLoader();
+  }
 
   if (environment.production) enableProdMode();
 
@@ -22,4 +43,3 @@ async function startApp(): Promise<void> {
 }
 
 startApp().catch((error) => console.error(error));
-void isIOS;
