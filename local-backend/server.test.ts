@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Backend, refresh, signedInTokens, startBackend } from './sign-in-fixture';
@@ -47,29 +45,25 @@ async function foreignToken(): Promise<string> {
 }
 
 describe('/graphql', () => {
-  const hasGraphql = existsSync(join(__dirname, 'graphql.ts'));
-  it.skipIf(!hasGraphql)(
-    'passes a valid bearer token on to the resolvers with its subject',
-    async () => {
-      const tokens = await signedInTokens(backend.base);
-      const answer = await postGraphql(`Bearer ${tokens['access_token']}`);
-      expect(answer.status).toBe(200);
-      expect(await answer.json()).toEqual({ data: { ok: true } });
-      expect(executeGraphql).toHaveBeenCalledWith(
-        expect.objectContaining({ operationName: 'MeQuery' }),
-        'auth0|demo-student',
-      );
-      const { graphql } = await backendRequests();
-      expect(graphql).toEqual([
-        expect.objectContaining({
-          operationName: 'MeQuery',
-          valid: true,
-          sub: 'auth0|demo-student',
-        }),
-      ]);
-      expect(graphql[0].tokenHash).toMatch(/^[0-9a-f]{64}$/);
-    },
-  );
+  it('passes a valid bearer token on to the resolvers with its subject', async () => {
+    const tokens = await signedInTokens(backend.base);
+    const answer = await postGraphql(`Bearer ${tokens['access_token']}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ data: { ok: true } });
+    expect(executeGraphql).toHaveBeenCalledWith(
+      expect.objectContaining({ operationName: 'MeQuery' }),
+      'auth0|demo-student',
+    );
+    const { graphql } = await backendRequests();
+    expect(graphql).toEqual([
+      expect.objectContaining({
+        operationName: 'MeQuery',
+        valid: true,
+        sub: 'auth0|demo-student',
+      }),
+    ]);
+    expect(graphql[0].tokenHash).toMatch(/^[0-9a-f]{64}$/);
+  });
 
   const refused: [string, () => Promise<string | undefined>][] = [
     ['no Authorization header', async () => undefined],

@@ -9,8 +9,11 @@ import {
   tokenGrantCounts,
   verifyAccessToken,
 } from './auth0';
+import { loggedEvents, resetDemoData } from './demo-data';
+import { executeGraphql } from './graphql';
 import { sendJson } from './json-response';
 import { BadRequestBody, readJsonBody } from './request-body';
+import { handleUploadRoute } from './uploads';
 
 // The local back end: one process standing in for the API, the hosted sign-in and
 // the upload store, so that the app runs and is tested end to end on one machine.
@@ -25,31 +28,6 @@ export interface GraphqlRequestRecord {
 }
 
 const graphqlRequests: GraphqlRequestRecord[] = [];
-
-interface GraphqlModule {
-  executeGraphql(body: unknown, userId: string): Promise<{ status: number; body: unknown }>;
-}
-interface DemoDataModule {
-  resetDemoData(): void;
-  loggedEvents(): unknown[];
-}
-interface UploadsModule {
-  handleUploadRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean>;
-}
-
-// The API's data side loads on first use; until its files exist, the sign-in still serves.
-async function optionalModule<T>(
-  name: 'graphql' | 'demo-data' | 'uploads',
-): Promise<T | undefined> {
-  try {
-    return (await import(`./${name}`)) as T;
-  } catch (error) {
-    const code = (error as { code?: string }).code;
-    const missing = code === 'ERR_MODULE_NOT_FOUND' || code === 'MODULE_NOT_FOUND';
-    if (missing && String((error as Error).message).includes(`/${name}`)) return undefined;
-    throw error;
-  }
-}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
@@ -99,11 +77,10 @@ async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promi
     return;
   }
   if (url.pathname.startsWith('/__test/')) {
-    await handleTestRoute(req, res, url);
+    handleTestRoute(req, res, url);
     return;
   }
-  const uploads = await optionalModule<UploadsModule>('uploads');
-  if (uploads && (await uploads.handleUploadRoute(req, res, url))) return;
+  if (await handleUploadRoute(req, res, url)) return;
   sendJson(res, 404, { error: 'not_found' });
 }
 
@@ -142,12 +119,7 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise
     );
     return;
   }
-  const graphql = await optionalModule<GraphqlModule>('graphql');
-  if (!graphql) {
-    sendJson(res, 503, { errors: [{ message: 'The GraphQL API is not available' }] });
-    return;
-  }
-  const answer = await graphql.executeGraphql(body, user.sub);
+  const answer = await executeGraphql(body, user.sub);
   sendJson(res, answer.status, answer.body);
 }
 
@@ -156,12 +128,11 @@ function operationNameOf(body: unknown): string | null {
   return typeof body.operationName === 'string' ? body.operationName : null;
 }
 
-async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-  const demoData = await optionalModule<DemoDataModule>('demo-data');
+function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): void {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'POST /__test/reset':
-      demoData?.resetDemoData();
+      resetDemoData();
       resetAuth0State();
       graphqlRequests.length = 0;
       res.writeHead(204).end();
@@ -178,7 +149,7 @@ async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: U
       });
       return;
     case 'GET /__test/analytics-events':
-      sendJson(res, 200, demoData?.loggedEvents() ?? []);
+      sendJson(res, 200, loggedEvents());
       return;
     default:
       sendJson(res, 404, { error: 'not_found' });
