@@ -42,8 +42,16 @@ function setUp(getAccessToken: () => Promise<string> = () => Promise.resolve('to
 /** Lets the auth link's token promise and the client's scheduling run. */
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The one request that the client sends next; the first also waits for the schema data's chunk. */
 async function nextRequest(http: HttpTestingController): Promise<TestRequest> {
-  await settle();
+  for (let tries = 0; tries < 100; tries++) {
+    await settle(tries === 0 ? 0 : 5);
+    const requests = http.match(API_URL);
+    if (requests.length > 0) {
+      expect(requests).toHaveLength(1);
+      return requests[0];
+    }
+  }
   return http.expectOne(API_URL);
 }
 

@@ -8,7 +8,6 @@ import { environment } from '../../environments/environment';
 import { AuthService } from '../shell/auth.service';
 import { cacheIdOf } from './cache-id';
 import { possibleTypesOf } from './possible-types';
-import { SCHEMA_INTROSPECTION } from './schema-introspection';
 
 declare module '@apollo/client' {
   // Lets the default options below carry an error policy.
@@ -37,6 +36,7 @@ export class GraphQLClientService {
   static readonly API_URL = environment.apiUrl;
 
   private readonly cache: InMemoryCache;
+  private readonly possibleTypesAdded: Promise<void>;
 
   constructor(
     private readonly apollo: Apollo,
@@ -44,13 +44,20 @@ export class GraphQLClientService {
     private readonly authService: AuthService,
   ) {
     const http = this.httpLink.create({ uri: GraphQLClientService.API_URL });
+    this.cache = new InMemoryCache({ dataIdFromObject: (object) => cacheIdOf(object) });
+    // The schema data is too large for the first bundle, so it loads in its own chunk;
+    // no request leaves before its possible types are in the cache, so no answer is
+    // ever written without them.
+    this.possibleTypesAdded = import('./schema-introspection').then(({ SCHEMA_INTROSPECTION }) =>
+      this.cache.policies.addPossibleTypes(possibleTypesOf(SCHEMA_INTROSPECTION)),
+    );
     // Replaces the headers of the operation: the token is the only header the app sets.
-    const auth = new SetContextLink(async () => ({
-      headers: { Authorization: `Bearer ${await this.authService.getAccessToken()}` },
-    }));
-    this.cache = new InMemoryCache({
-      possibleTypes: possibleTypesOf(SCHEMA_INTROSPECTION),
-      dataIdFromObject: (object) => cacheIdOf(object),
+    const auth = new SetContextLink(async () => {
+      const [token] = await Promise.all([
+        this.authService.getAccessToken(),
+        this.possibleTypesAdded,
+      ]);
+      return { headers: { Authorization: `Bearer ${token}` } };
     });
     this.apollo.create({
       link: ApolloLink.from([auth, http]),
