@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApolloLink, InMemoryCache } from '@apollo/client';
+import { from, switchMap } from 'rxjs';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Apollo } from 'apollo-angular';
 import { HttpLink } from 'apollo-angular/http';
