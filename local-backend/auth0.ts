@@ -38,10 +38,23 @@ function allowedRedirectUris(): string[] {
   return [`${appOrigin()}/login`];
 }
 
-/** Seconds an access token lives; `ACCESS_TOKEN_LIFETIME` lets tests make it short. */
+let lifetimeOverride: number | undefined;
+
+/**
+ * Seconds an access token lives: the test hook's value until the next reset, else
+ * `ACCESS_TOKEN_LIFETIME`, else an hour.
+ */
 export function accessTokenLifetime(): number {
   const seconds = Number(process.env['ACCESS_TOKEN_LIFETIME']);
-  return Number.isInteger(seconds) && seconds > 0 ? seconds : 3600;
+  return lifetimeOverride ?? (Number.isInteger(seconds) && seconds > 0 ? seconds : 3600);
+}
+
+/** Sets the lifetime of the access tokens issued from now until the next reset. */
+export function setAccessTokenLifetime(seconds: number): void {
+  if (!Number.isInteger(seconds) || seconds <= 0) {
+    throw new RangeError('The lifetime must be a positive whole number of seconds');
+  }
+  lifetimeOverride = seconds;
 }
 
 interface AuthorizationRequest {
@@ -89,7 +102,7 @@ let grants: TokenGrantCounts = { authorization_code: 0, refresh_token: 0, failur
 let authorizeRequests = 0;
 let refusingRefresh = false;
 
-/** Forgets every page, code, refresh token and session, and clears the counters. */
+/** Forgets every page, code, refresh token and session, and clears the counters and test settings. */
 export function resetAuth0State(): void {
   signInPages.clear();
   codes.clear();
@@ -98,6 +111,7 @@ export function resetAuth0State(): void {
   grants = { authorization_code: 0, refresh_token: 0, failures: 0 };
   authorizeRequests = 0;
   refusingRefresh = false;
+  lifetimeOverride = undefined;
 }
 
 /** Makes every refresh-token grant fail until the next reset. */

@@ -1,5 +1,6 @@
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { verifyAccessToken } from './auth0';
 import { type Backend, refresh, signedInTokens, startBackend } from './sign-in-fixture';
 
 const executeGraphql = vi.hoisted(() =>
@@ -149,5 +150,19 @@ describe('test hooks', () => {
     expect((await refresh(backend.base, refreshToken)).status).toBe(403);
     const fresh = await signedInTokens(backend.base);
     expect((await refresh(backend.base, String(fresh['refresh_token']))).status).toBe(200);
+  });
+
+  it('issues access tokens with the lifetime set by the hook until the next reset', async () => {
+    await fetch(new URL('/__test/access-token-lifetime', backend.base), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seconds: 2 }),
+    });
+    const short = await signedInTokens(backend.base);
+    expect(short['expires_in']).toBe(2);
+    expect(await verifyAccessToken(`Bearer ${short['access_token']}`)).not.toBeNull();
+
+    await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+    expect((await signedInTokens(backend.base))['expires_in']).toBe(3600);
   });
 });

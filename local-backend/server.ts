@@ -6,6 +6,7 @@ import {
   handleAuth0Route,
   refuseRefresh,
   resetAuth0State,
+  setAccessTokenLifetime,
   tokenGrantCounts,
   verifyAccessToken,
 } from './auth0';
@@ -77,7 +78,7 @@ async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promi
     return;
   }
   if (url.pathname.startsWith('/__test/')) {
-    handleTestRoute(req, res, url);
+    await handleTestRoute(req, res, url);
     return;
   }
   if (await handleUploadRoute(req, res, url)) return;
@@ -128,9 +129,20 @@ function operationNameOf(body: unknown): string | null {
   return typeof body.operationName === 'string' ? body.operationName : null;
 }
 
-function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): void {
+async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
+    case 'POST /__test/access-token-lifetime': {
+      const body = await readJsonBody(req).catch(() => undefined);
+      try {
+        setAccessTokenLifetime(Number((body as { seconds?: unknown } | undefined)?.seconds));
+      } catch (error) {
+        sendJson(res, 400, { error: (error as Error).message });
+        return;
+      }
+      res.writeHead(204).end();
+      return;
+    }
     case 'POST /__test/reset':
       resetDemoData();
       resetAuth0State();

@@ -13,8 +13,13 @@ export interface BackendRequests {
   tokenGrants: TokenGrantCounts;
 }
 
-async function call(path: string, method: 'GET' | 'POST'): Promise<Response> {
-  const response = await fetch(`${BACKEND_URL}${path}`, { method });
+async function call(path: string, method: 'GET' | 'POST', body?: unknown): Promise<Response> {
+  const response = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
   return response;
 }
@@ -27,6 +32,11 @@ export async function resetBackend(): Promise<void> {
 /** Every refresh-token grant fails until the next reset. */
 export async function refuseRefresh(): Promise<void> {
   await call('/__test/refuse-refresh', 'POST');
+}
+
+/** Access tokens issued from now on live this many seconds, until the next reset. */
+export async function setAccessTokenLifetime(seconds: number): Promise<void> {
+  await call('/__test/access-token-lifetime', 'POST', { seconds });
 }
 
 export async function backendRequests(): Promise<BackendRequests> {
