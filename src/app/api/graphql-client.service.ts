@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { ApolloLink, InMemoryCache } from '@apollo/client';
-import { from, switchMap } from 'rxjs';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Apollo } from 'apollo-angular';
 import { HttpLink } from 'apollo-angular/http';
