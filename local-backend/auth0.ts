@@ -247,7 +247,8 @@ function handleAuthorize(req: IncomingMessage, res: ServerResponse, params: URLS
     request: check.request,
     expiresAt: Date.now() + SIGN_IN_PAGE_LIFETIME_MS,
   });
-  sendHtml(res, 200, signInPage(pageId));
+  const nonce = randomToken();
+  sendHtml(res, 200, signInPage(pageId, nonce), nonce);
 }
 
 async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -266,12 +267,18 @@ async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Prom
     return;
   }
   const { request } = page;
+  const answer = answerStyle(req);
   if (fields['action'] === 'cancel') {
-    redirectBack(res, request.redirectUri, {
-      error: 'access_denied',
-      error_description: 'The user cancelled the sign-in',
-      state: request.state,
-    });
+    redirectBack(
+      res,
+      request.redirectUri,
+      {
+        error: 'access_denied',
+        error_description: 'The user cancelled the sign-in',
+        state: request.state,
+      },
+      answer,
+    );
     return;
   }
   const sessionId = randomToken();
@@ -280,23 +287,44 @@ async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Prom
     'Set-Cookie',
     `${SESSION_COOKIE}=${sessionId}; Path=/authorize; HttpOnly; SameSite=Lax`,
   );
-  issueCode(res, request, DEMO_STUDENT.sub);
+  issueCode(res, request, DEMO_STUDENT.sub, answer);
 }
 
-function issueCode(res: ServerResponse, request: AuthorizationRequest, sub: string): void {
+/**
+ * The page's own script posts the form and asks for the return address as JSON, so that
+ * it can replace the page in the browser's history: going back from the app then never
+ * lands on a spent sign-in page. Without the script the form answers with a redirect.
+ */
+type AnswerStyle = 'redirect' | 'json';
+
+function answerStyle(req: IncomingMessage): AnswerStyle {
+  return req.headers.accept?.includes('application/json') ? 'json' : 'redirect';
+}
+
+function issueCode(
+  res: ServerResponse,
+  request: AuthorizationRequest,
+  sub: string,
+  answer: AnswerStyle = 'redirect',
+): void {
   const code = randomToken();
   codes.set(code, { request, sub, expiresAt: Date.now() + CODE_LIFETIME_MS });
-  redirectBack(res, request.redirectUri, { code, state: request.state });
+  redirectBack(res, request.redirectUri, { code, state: request.state }, answer);
 }
 
 function redirectBack(
   res: ServerResponse,
   redirectUri: string,
   params: Record<string, string | undefined>,
+  answer: AnswerStyle = 'redirect',
 ): void {
   const target = new URL(redirectUri);
   for (const [name, value] of Object.entries(params)) {
     if (value !== undefined) target.searchParams.set(name, value);
+  }
+  if (answer === 'json') {
+    sendJson(res, 200, { location: target.href }, { 'Cache-Control': 'no-store' });
+    return;
   }
   res.writeHead(302, { Location: target.href, 'Cache-Control': 'no-store' });
   res.end();
@@ -490,13 +518,13 @@ function readCookie(req: IncomingMessage, name: string): string | undefined {
   return undefined;
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string): void {
+function sendHtml(res: ServerResponse, status: number, html: string, scriptNonce?: string): void {
+  const script = scriptNonce ? `; script-src 'nonce-${scriptNonce}'; connect-src 'self'` : '';
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
     // The page must not be framed: a framed sign-in button could be clicked unseen.
-    'Content-Security-Policy':
-      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'${script}`,
     'X-Frame-Options': 'DENY',
   });
   res.end(html);
@@ -527,7 +555,7 @@ function page(title: string, body: string): string {
 </html>`;
 }
 
-function signInPage(pageId: string): string {
+function signInPage(pageId: string, scriptNonce: string): string {
   return page(
     'Sign in',
     `<h1>Sign in to Pivora</h1>
@@ -537,7 +565,20 @@ function signInPage(pageId: string): string {
 <input type="hidden" name="page" value="${escapeHtml(pageId)}">
 <button type="submit" name="action" value="signin">Sign in</button>
 <button type="submit" name="action" value="cancel">Cancel</button>
-</form>`,
+</form>
+<script nonce="${escapeHtml(scriptNonce)}">
+document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const body = new URLSearchParams(new FormData(event.target, event.submitter));
+  const response = await fetch('/authorize', {
+    method: 'POST',
+    body,
+    headers: { Accept: 'application/json' },
+  });
+  if (!response.ok) return document.write(await response.text());
+  location.replace((await response.json()).location);
+});
+</script>`,
   );
 }
 

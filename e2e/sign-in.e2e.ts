@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  backendRequests,
+  refuseRefresh,
+  resetBackend,
+  setAccessTokenLifetime,
+} from './support/backend';
+import { signIn } from './support/sign-in';
+
+// Signing in through the hosted page, keeping the session, and the guard's renewals.
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+
+/** The screens on the page stack, by their element names. */
+async function pageStack(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-router-outlet > .ion-page')
+    .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
+}
+
+interface LeftPage {
+  path: string;
+  stack: string[];
+  busy: boolean;
+  sinceLoginShown: number;
+}
+
+/**
+ * Notes what the app showed each time its page went away (for the hosted sign-in),
+ * since a page cannot be looked at while it is being left.
+ */
+async function recordPagesOnLeave(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.port !== '4200') return;
+    let loginShownAt = NaN;
+    new MutationObserver(() => {
+      if (Number.isNaN(loginShownAt) && document.querySelector('app-login button')) {
+        loginShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    addEventListener('pagehide', () => {
+      const left = JSON.parse(sessionStorage.getItem('e2e.left') ?? '[]');
+      left.push({
+        path: location.pathname,
+        stack: Array.from(document.querySelectorAll('ion-router-outlet > .ion-page'), (e) =>
+          e.tagName.toLowerCase(),
+        ),
+        busy: !!document.querySelector('app-login ion-spinner'),
+        sinceLoginShown: performance.now() - loginShownAt,
+      });
+      sessionStorage.setItem('e2e.left', JSON.stringify(left));
+    });
+  });
+}
+
+async function leftPages(page: Page): Promise<LeftPage[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.left') ?? '[]'));
+}
+
+async function openMenuAndChoose(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('with nothing stored, the sign-in screen starts the hosted sign-in by itself', async ({
+  page,
+}) => {
+  await recordPagesOnLeave(page);
+  await page.goto('/');
+  await signInButton(page).click();
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  const [left] = await leftPages(page);
+  expect(left).toMatchObject({ path: '/login', stack: ['app-login'], busy: true });
+  expect(left.sinceLoginShown).toBeGreaterThanOrEqual(140);
+  expect(left.sinceLoginShown).toBeLessThan(1000);
+  expect(await pageStack(page)).toEqual(['newsfeed-tab']);
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.locator('app-login')).toHaveCount(0);
+});
+
+test('after a logout the sign-in screen waits for a tap, and a cancel brings the button back', async ({
+  page,
+}) => {
+  await page.goto('/login/logout');
+  await expect(loginButton(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await backendRequests()).authorize).toBe(0);
+
+  await loginButton(page).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await backendRequests()).authorize).toBe(1);
+  await expect(loginButton(page)).toBeVisible();
+});
+
+test('a reload keeps the session, and the record is nowhere in the clear', async ({ page }) => {
+  await signIn(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await expect(page.locator('newsfeed-tab')).toBeVisible();
+  expect((await backendRequests()).tokenGrants).toMatchObject({ authorization_code: 1 });
+
+  const stored = await page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        texts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    texts.push(document.cookie);
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name!);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+        });
+        texts.push(
+          JSON.stringify(values, (_key, value) =>
+            value instanceof ArrayBuffer || ArrayBuffer.isView(value)
+              ? new TextDecoder().decode(value as ArrayBuffer)
+              : value,
+          ),
+        );
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  expect(stored).not.toContain('access_token');
+  expect(stored).not.toContain('refresh_token');
+  expect(stored).not.toMatch(/eyJ[\w-]+\.eyJ/);
+});
+
+test('an expired access token is renewed once at the next guarded navigation', async ({ page }) => {
+  await setAccessTokenLifetime(2);
+  await signIn(page);
+  await page.waitForTimeout(2500);
+  await openMenuAndChoose(page, 'Goals');
+  await expect(page).toHaveURL(/\/goals$/);
+  await expect(page.locator('goals-tab')).toBeVisible();
+  expect((await backendRequests()).tokenGrants).toMatchObject({ refresh_token: 1 });
+
+  // The renewed record was stored: a reload right away needs no further renewal.
+  await setAccessTokenLifetime(3600);
+  await page.reload();
+  await expect(page.locator('goals-tab')).toBeVisible();
+  expect((await backendRequests()).tokenGrants).toMatchObject({ refresh_token: 1 });
+});
+
+test('a refused renewal leads to the sign-in screen with the history cleared', async ({ page }) => {
+  await setAccessTokenLifetime(2);
+  await signIn(page);
+  await refuseRefresh();
+  await page.waitForTimeout(2500);
+  // An empty answer keeps the browser on the app when the hosted sign-in starts again.
+  await page.route('http://localhost:4000/authorize?*', (route) => route.fulfill({ status: 204 }));
+  await openMenuAndChoose(page, 'Goals');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => pageStack(page)).toEqual(['app-login']);
+  const { tokenGrants } = await backendRequests();
+  expect(tokenGrants.refresh_token).toBe(0);
+  expect(tokenGrants.failures).toBeGreaterThan(0);
+});
+
+test.describe('a sign-in answer that does not belong to the pending sign-in', () => {
+  for (const [name, query] of [
+    ['with a wrong state', 'code=forged-code&state=not-the-state'],
+    ['without a state', 'code=forged-code'],
+  ] as const) {
+    test(`${name} exchanges no code`, async ({ page }) => {
+      const tokenRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/oauth/token')) tokenRequests.push(request.url());
+      });
+      // The hosted page answers at once with the forged answer.
+      await page.route('http://localhost:4000/authorize?*', (route) =>
+        route.fulfill({ status: 302, headers: { Location: `http://localhost:4200/login?${query}` } }),
+      );
+      await page.goto('/login/logout');
+      await loginButton(page).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(loginButton(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(tokenRequests).toEqual([]);
+      await expect(loginButton(page)).toBeVisible();
+    });
+  }
+});
+
+test('the running branch completes a sign-in and marks the root element', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const root = page.locator('ns-app');
+  const branch = testInfo.project.name;
+  const other = branch === 'ios' ? 'android' : 'ios';
+  await expect(root).toHaveClass(new RegExp(`\\b${branch}\\b`));
+  await expect(root).not.toHaveClass(new RegExp(`\\b${other}\\b`));
+});
