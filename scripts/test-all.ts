@@ -30,12 +30,27 @@ const vitestCount = (report: unknown) => {
 const suites: Suite[] = [
   {
     name: 'unit',
-    command: ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${RESULTS}/unit.json`],
+    command: [
+      'ng',
+      'test',
+      '--watch=false',
+      '--reporters=json',
+      '--reporters=default',
+      `--output-file=${RESULTS}/unit.json`,
+    ],
     count: vitestCount,
   },
   {
     name: 'backend',
-    command: ['vitest', 'run', '--config', 'local-backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(process.cwd(), RESULTS, 'backend.json')}`],
+    command: [
+      'vitest',
+      'run',
+      '--config',
+      'local-backend/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${join(process.cwd(), RESULTS, 'backend.json')}`,
+    ],
     count: vitestCount,
   },
   {
