@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  backendEvents,
+  backendRequests,
+  hashToken,
+  resetBackend,
+  setAccessTokenLifetime,
+} from './support/backend';
+import { chooseFromMenu, mainMenu, menuButton, openMenu } from './support/menu';
+import { signIn } from './support/sign-in';
+
+// Moving between features, logging out, analytics and the API's bearer token.
+
+interface LoggedEvent {
+  eventName: string;
+  sessionId: string;
+  attributes: { attributeName: string; attributeValue: string }[] | null;
+}
+
+const events = async () => (await backendEvents()) as LoggedEvent[];
+
+async function operationCount(name: string): Promise<number> {
+  return (await backendRequests()).graphql.filter((request) => request.operationName === name)
+    .length;
+}
+
+/** Access tokens that the token endpoint handed to this page, in order. */
+function collectAccessTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/oauth/token') || !response.ok()) return;
+    tokens.push((await response.json()).access_token);
+  });
+  return tokens;
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('the main menu', () => {
+  test('opens once on a double tap and shows the student and the eleven entries', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await menuButton(page).dblclick();
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.getByText('Mia Thompson')).toBeVisible();
+    await expect(mainMenu(page).getByRole('button')).toHaveText([
+      'Newsfeed',
+      'Calendar',
+      'Goals',
+      'Reflections',
+      'Assessment Results',
+      'Courses',
+      'Daily Notices',
+      'Mentor Groups',
+      'KAMAR Connect',
+      'NZQA',
+      'Settings',
+    ].map((label) => new RegExp(label)));
+    await expect(mainMenu(page).locator('[aria-current="page"]')).toHaveText(/Newsfeed/);
+  });
+
+  test('marks no entry on a screen that no entry leads to', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/businesses');
+    await openMenu(page);
+    await expect(mainMenu(page).locator('[aria-current="page"]')).toHaveCount(0);
+  });
+
+  test('goes to the chosen feature with the history cleared', async ({ page }) => {
+    await signIn(page);
+    await chooseFromMenu(page, 'Goals');
+    await expect(page.locator('goals-tab')).toBeVisible();
+    await chooseFromMenu(page, 'Mentor Groups');
+    await expect(page).toHaveURL(/\/groups$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page).not.toHaveURL(/\/goals$/);
+  });
+
+  test('dismissed, navigates nowhere and opens again', async ({ page }) => {
+    await signIn(page);
+    await openMenu(page);
+    await page.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    await openMenu(page);
+  });
+});
+
+test.describe('logout', () => {
+  test('ends where the branch says, and the hosted page asks again', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page);
+    await chooseFromMenu(page, 'Settings');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    if (testInfo.project.name === 'ios') {
+      await expect(page).toHaveURL(/\/login\/logout$/);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      // The settings screen still lies under the sign-in screen.
+      await expect(page.locator('settings-tab')).toHaveCount(1);
+      await page.waitForTimeout(500);
+      expect((await backendRequests()).authorize).toBe(1);
+      await page.getByRole('button', { name: 'Login' }).click();
+    }
+    // Android goes to the root; the guard leads to the sign-in screen, which starts by itself.
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    expect((await backendRequests()).authorize).toBe(2);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/newsfeed$/);
+  });
+});
+
+test('analytics events arrive in one batch with a session id kept between batches', async ({
+  page,
+}) => {
+  await signIn(page);
+  await chooseFromMenu(page, 'Goals');
+  await expect.poll(async () => (await events()).length, { timeout: 10_000 }).toBe(2);
+  const [newsfeed, goals] = await events();
+  expect([newsfeed, goals].map((event) => event.attributes)).toEqual([
+    [{ attributeName: 'pageName', attributeValue: 'NEWSFEED' }],
+    [{ attributeName: 'pageName', attributeValue: 'GOALS' }],
+  ]);
+  expect(goals.sessionId).toBe(newsfeed.sessionId);
+  expect(await operationCount('LogEventsMutation')).toBe(1);
+
+  await chooseFromMenu(page, 'Reflections');
+  await expect.poll(async () => (await events()).length, { timeout: 10_000 }).toBe(3);
+  expect((await events())[2].sessionId).toBe(newsfeed.sessionId);
+
+  // Once the stored expiry has passed, the next batch starts a new session.
+  await page.evaluate(() =>
+    localStorage.setItem('__analytics_session_expiry', new Date(Date.now() - 1000).toISOString()),
+  );
+  await chooseFromMenu(page, 'Courses');
+  await expect.poll(async () => (await events()).length, { timeout: 10_000 }).toBe(4);
+  expect((await events())[3].sessionId).not.toBe(newsfeed.sessionId);
+});
+
+test.describe('GraphQL requests', () => {
+  test('carry the access token of the stored record', async ({ page }) => {
+    const tokens = collectAccessTokens(page);
+    await signIn(page);
+    await openMenu(page);
+    await expect(page.getByText('Mia Thompson')).toBeVisible();
+    const meQueries = (await backendRequests()).graphql.filter(
+      (request) => request.operationName === 'MeQuery',
+    );
+    expect(meQueries.length).toBeGreaterThan(0);
+    expect(meQueries.every((request) => request.valid)).toBe(true);
+    expect(meQueries[0].tokenHash).toBe(hashToken(tokens[0]));
+  });
+
+  test('renew an expired access token once before the request', async ({ page }) => {
+    const tokens = collectAccessTokens(page);
+    await setAccessTokenLifetime(2);
+    await signIn(page);
+    await page.waitForTimeout(2500);
+    const before = await operationCount('MeQuery');
+    await openMenu(page);
+    await expect.poll(() => operationCount('MeQuery')).toBeGreaterThan(before);
+    const { graphql, tokenGrants } = await backendRequests();
+    const meQuery = graphql.filter((request) => request.operationName === 'MeQuery').at(-1)!;
+    expect(tokenGrants.refresh_token).toBe(1);
+    expect(meQuery.valid).toBe(true);
+    expect(meQuery.tokenHash).toBe(hashToken(tokens[1]));
+  });
+});

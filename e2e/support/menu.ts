@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+
+/** Opens the main menu from the current screen's bottom app bar. */
+export async function openMenu(page: Page): Promise<void> {
+  await menuButton(page).click();
+  await expect(mainMenu(page)).toBeVisible();
+}
+
+/** Opens the main menu and chooses one of its entries. */
+export async function chooseFromMenu(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await mainMenu(page).getByRole('button', { name: entry }).click();
+}

@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { RouterExtensions } from '../../../platform/router-extensions';
+import { GraphQLClientService } from '../../api/graphql-client.service';
+import { NzqaService } from '../../nzqa/nzqa.service';
+import { AuthService } from '../../shell/auth.service';
+import { SettingsTabComponent } from './settings-tab.component';
+
+function setUp(nzqaLogout: () => Promise<void> = () => Promise.resolve()) {
+  const calls: string[] = [];
+  const record = (name: string) => () => void calls.push(name);
+  const nzqa = { logout: vi.fn(() => nzqaLogout().then(record('nzqa.logout'))) };
+  const auth = { logout: vi.fn(record('auth.logout')) };
+  const graphQLClient = { clearCache: vi.fn(async () => record('clearCache')()) };
+  const routerExtensions = {
+    navigateByUrl: vi.fn((url: string, options?: object) => {
+      calls.push(`navigate ${url} ${JSON.stringify(options ?? {})}`);
+      return Promise.resolve(true);
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NzqaService, useValue: nzqa },
+      { provide: AuthService, useValue: auth },
+      { provide: GraphQLClientService, useValue: graphQLClient },
+      { provide: RouterExtensions, useValue: routerExtensions },
+    ],
+  });
+  const screen = TestBed.runInInjectionContext(() => new SettingsTabComponent());
+  return { screen, calls };
+}
+
+describe('the settings logout', () => {
+  it('signs out of NZQA, then of the app, empties the cache and leaves for the sign-in', async () => {
+    const { screen, calls } = setUp();
+    await screen.onLogoutTap();
+    expect(calls).toEqual([
+      'nzqa.logout',
+      'auth.logout',
+      'clearCache',
+      // The unit tests run on the Android branch.
+      'navigate / {"clearHistory":true}',
+    ]);
+  });
+
+  it('stops, still signed in, when the NZQA logout fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { screen, calls } = setUp(() => Promise.reject(new Error('storage')));
+    await screen.onLogoutTap();
+    expect(calls).toEqual([]);
+  });
+});
