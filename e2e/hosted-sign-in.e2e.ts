@@ -51,22 +51,21 @@ test('signs the demo student in and hands back a code that the app origin can ex
 
   const returned = await returnedParams(page);
   expect(returned.get('state')).toBe('state-1');
-  const answer = await page.evaluate(
-    async ({ tokenUrl, form }) => {
-      const response = await fetch(tokenUrl, { method: 'POST', body: new URLSearchParams(form) });
-      return { status: response.status, body: await response.json() };
-    },
-    {
-      tokenUrl: `${BACKEND_URL}/oauth/token`,
-      form: {
-        grant_type: 'authorization_code',
-        client_id: CLIENT_ID,
-        code: returned.get('code') ?? '',
-        code_verifier: verifier,
-        redirect_uri: RETURN_ADDRESS,
-      },
-    },
-  );
+  // Exchanged as the app's origin would (the page that stands in for the app is
+  // answered by the test, and the browser keeps such a page off the loopback address).
+  const response = await fetch(`${BACKEND_URL}/oauth/token`, {
+    method: 'POST',
+    headers: { Origin: new URL(RETURN_ADDRESS).origin },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      code: returned.get('code') ?? '',
+      code_verifier: verifier,
+      redirect_uri: RETURN_ADDRESS,
+    }),
+  });
+  const answer = { status: response.status, body: await response.json() };
+  expect(response.headers.get('access-control-allow-origin')).toBe(new URL(RETURN_ADDRESS).origin);
   expect(answer.status).toBe(200);
   expect(answer.body).toMatchObject({ token_type: 'Bearer', refresh_token: expect.any(String) });
   expect((await backendRequests()).tokenGrants).toMatchObject({

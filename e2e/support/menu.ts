@@ -1,6 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-export const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+/** The screen on top of the page stack (the newest while a transition runs). */
+export const topScreen = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+export const menuButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Menu' });
 export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
 /** Opens the main menu from the current screen's bottom app bar. */
