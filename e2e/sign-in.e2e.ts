@@ -5,6 +5,7 @@ import {
   resetBackend,
   setAccessTokenLifetime,
 } from './support/backend';
+import { chooseFromMenu } from './support/menu';
 import { signIn } from './support/sign-in';
 
 // Signing in through the hosted page, keeping the session, and the guard's renewals.
@@ -56,11 +57,6 @@ async function recordPagesOnLeave(page: Page): Promise<void> {
 
 async function leftPages(page: Page): Promise<LeftPage[]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.left') ?? '[]'));
-}
-
-async function openMenuAndChoose(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry }).click();
 }
 
 test.beforeEach(async () => {
@@ -150,7 +146,7 @@ test('an expired access token is renewed once at the next guarded navigation', a
   await setAccessTokenLifetime(2);
   await signIn(page);
   await page.waitForTimeout(2500);
-  await openMenuAndChoose(page, 'Goals');
+  await chooseFromMenu(page, 'Goals');
   await expect(page).toHaveURL(/\/goals$/);
   await expect(page.locator('goals-tab')).toBeVisible();
   expect((await backendRequests()).tokenGrants).toMatchObject({ refresh_token: 1 });
@@ -169,7 +165,7 @@ test('a refused renewal leads to the sign-in screen with the history cleared', a
   await page.waitForTimeout(2500);
   // An empty answer keeps the browser on the app when the hosted sign-in starts again.
   await page.route('http://localhost:4000/authorize?*', (route) => route.fulfill({ status: 204 }));
-  await openMenuAndChoose(page, 'Goals');
+  await chooseFromMenu(page, 'Goals');
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => pageStack(page)).toEqual(['app-login']);
   const { tokenGrants } = await backendRequests();
