@@ -46,7 +46,7 @@ test('signs the demo student in and hands back a code that the app origin can ex
 }) => {
   const verifier = randomBytes(32).toString('base64url');
   await page.goto(authorizeUrl(verifier));
-  await expect(page.getByText('Demo Student')).toBeVisible();
+  await expect(page.getByText('Mia Thompson')).toBeVisible();
   await page.getByRole('button', { name: 'Sign in' }).click();
 
   const returned = await returnedParams(page);

@@ -54,7 +54,7 @@ describe('the sign-in page', () => {
   it('hands back access_denied with the state when the student cancels', async () => {
     const page = await getManual(authorizeUrl(backend.base, newVerifier()));
     const html = await page.text();
-    expect(html).toContain('Demo Student');
+    expect(html).toContain('Mia Thompson');
     const answer = await submitSignInPage(backend.base, pageIdOf(html), 'cancel');
     const location = new URL(answer.headers.get('location') ?? '');
     expect(location.searchParams.get('error')).toBe('access_denied');
@@ -115,8 +115,8 @@ describe('the code exchange', () => {
     expect(decodeJwt(String(body['id_token']))).toMatchObject({
       iss: 'http://localhost:4000/',
       aud: CLIENT_ID,
-      name: 'Demo Student',
-      email: 'demo.student@pivora.example',
+      name: 'Mia Thompson',
+      email: 'mia.thompson@example.com',
       nonce: 'n-1',
     });
     expect(await verifyAccessToken(`Bearer ${body['access_token']}`)).toEqual({

@@ -20,8 +20,9 @@ export const CLIENT_IDS: readonly string[] = [
 
 export const DEMO_STUDENT = {
   sub: 'auth0|demo-student',
-  name: 'Demo Student',
-  email: 'demo.student@pivora.example',
+  // The same student as the demo data's user of this subject.
+  name: 'Mia Thompson',
+  email: 'mia.thompson@example.com',
 } as const;
 
 const SUPPORTED_SCOPES = ['openid', 'profile', 'email', 'offline_access'];

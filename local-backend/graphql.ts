@@ -395,7 +395,7 @@ function mutationRoot(context: Context) {
     }: Input<{ givenName: string; familyName?: string | null; countryCode: string }>) => {
       if (!/^[A-Z]{2}$/.test(input.countryCode))
         throw new Error('countryCode must be two capital letters');
-      if (input.givenName.trim() === '') throw new Error('givenName must not be empty');
+      if (input.givenName === '') throw new Error('givenName must not be empty');
       Object.assign(store.user, {
         givenName: input.givenName,
         familyName: input.familyName ?? null,

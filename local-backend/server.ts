@@ -45,8 +45,9 @@ export function createBackendServer(options: { log?: boolean } = {}): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (log) {
-      // Path only: query strings carry codes and states.
-      res.on('finish', () => console.log(`${req.method} ${url.pathname} ${res.statusCode}`));
+      // Path only: query strings carry codes and states, upload addresses carry their grant.
+      const path = url.pathname.replace(/^\/uploads\/.+/, '/uploads/…');
+      res.on('finish', () => console.log(`${req.method} ${path} ${res.statusCode}`));
     }
     route(req, res, url).catch((error: unknown) => {
       console.error(
