@@ -1,0 +1,73 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PagerComponent } from './pager.component';
+import { clampIndex, nearestPageIndex, scrollLeftFor } from './pager-geometry';
+
+describe('pager geometry', () => {
+  // Three pages 300 wide with 10 between them, in a 340 wide strip (20 peeking each side).
+  const pages = [0, 1, 2].map((i) => ({ left: 30 + i * 310, width: 300 }));
+
+  it.each([
+    [0, 0],
+    [150, 0],
+    [160, 1],
+    [310, 1],
+    [620, 2],
+    [5000, 2],
+  ])('at scroll %i settles on page %i', (scrollLeft, expected) => {
+    expect(nearestPageIndex(scrollLeft, 360, pages)).toBe(expected);
+  });
+
+  it('centres a page and never scrolls before the start', () => {
+    expect(scrollLeftFor(pages[1], 360)).toBe(310);
+    expect(scrollLeftFor({ left: 0, width: 300 }, 360)).toBe(0);
+  });
+
+  it.each([
+    [-1, 5, 0],
+    [7, 5, 4],
+    [2, 5, 2],
+    [3, 0, 0],
+    [Number.NaN, 5, 0],
+  ])('keeps index %d within %i pages as %i', (index, count, expected) => {
+    expect(clampIndex(index, count)).toBe(expected);
+  });
+});
+
+@Component({
+  imports: [PagerComponent],
+  template: `
+    <pager [items]="items" [selectedIndex]="index" [peaking]="6" [spacing]="2" (selectedIndexChange)="changes.push($event)">
+      <ng-template let-item let-i="index"><p class="page">{{ i }}:{{ item }}</p></ng-template>
+    </pager>
+  `,
+})
+class Host {
+  items = ['a', 'b', 'c'];
+  index = 0;
+  changes: number[] = [];
+}
+
+describe('the pager', () => {
+  it('stamps the template once per item with the item and its index', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = Array.from(element.querySelectorAll('.page'), (page) => page.textContent);
+    expect(texts).toEqual(['0:a', '1:b', '2:c']);
+    const strip = element.querySelector<HTMLElement>('.pager-strip')!;
+    expect(strip.style.getPropertyValue('--pager-peaking')).toBe('6%');
+    expect(strip.style.getPropertyValue('--pager-spacing')).toBe('2%');
+  });
+
+  it('reports a selected index set from outside once, kept within the pages', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    fixture.componentInstance.index = 9;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    fixture.componentInstance.index = 2;
+    fixture.detectChanges();
+    expect(fixture.componentInstance.changes).toEqual([2]);
+  });
+});
