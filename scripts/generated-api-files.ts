@@ -28,6 +28,6 @@ export function generatedApiFiles(): Record<string, string> {
   return {
     'schema-introspection.ts': renderSchemaIntrospection(sdl),
     'operation-types.ts': renderOperationTypes(schema, documents),
-    'operation-services.ts': renderOperationServices(files),
+    ...renderOperationServices(files),
   };
 }

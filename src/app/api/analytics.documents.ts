@@ -1,6 +1,6 @@
 import { buildDocument } from './document-builder';
 
-export const LOG_EVENTS_MUTATION = buildDocument(`
+export const LOG_EVENTS_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation LogEventsMutation($input: LogEventsInput!) {
     logEvents(input: $input) {
       eventsLogged

@@ -5,7 +5,7 @@ import {
   STUDY_PROGRAMME_FRAGMENT,
 } from './fragments';
 
-export const SAVE_STUDY_PROGRAMME_MUTATION = buildDocument(
+export const SAVE_STUDY_PROGRAMME_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation SaveStudyProgrammeMutation($input: SaveStudyProgrammeInput!) {
     saveStudyProgramme(input: $input) {
@@ -18,7 +18,7 @@ export const SAVE_STUDY_PROGRAMME_MUTATION = buildDocument(
   [STUDY_PROGRAMME_FRAGMENT],
 );
 
-export const SAVED_STUDY_PROGRAMMES_QUERY = buildDocument(
+export const SAVED_STUDY_PROGRAMMES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query SavedStudyProgrammesQuery {
     savedStudyProgrammes {
@@ -29,7 +29,7 @@ export const SAVED_STUDY_PROGRAMMES_QUERY = buildDocument(
   [STUDY_PROGRAMME_FRAGMENT],
 );
 
-export const STUDY_CATEGORIES_QUERY = buildDocument(
+export const STUDY_CATEGORIES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query StudyCategoriesQuery($studyIndustryId: UUID) {
     studyCategories(studyIndustryId: $studyIndustryId) {
@@ -40,7 +40,7 @@ export const STUDY_CATEGORIES_QUERY = buildDocument(
   [STUDY_CATEGORY_FRAGMENT],
 );
 
-export const STUDY_INDUSTRIES_QUERY = buildDocument(
+export const STUDY_INDUSTRIES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query StudyIndustriesQuery {
     studyIndustries {
@@ -51,7 +51,7 @@ export const STUDY_INDUSTRIES_QUERY = buildDocument(
   [STUDY_INDUSTRY_FRAGMENT],
 );
 
-export const STUDY_PROGRAMMES_QUERY = buildDocument(
+export const STUDY_PROGRAMMES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query StudyProgrammesQuery($providerId: UUID, $studyIndustryId: UUID, $studyCategoryId: UUID) {
     studyProgrammes(providerId: $providerId, studyIndustryId: $studyIndustryId, studyCategoryId: $studyCategoryId) {
@@ -62,7 +62,7 @@ export const STUDY_PROGRAMMES_QUERY = buildDocument(
   [STUDY_PROGRAMME_FRAGMENT],
 );
 
-export const UNSAVE_STUDY_PROGRAMME_MUTATION = buildDocument(
+export const UNSAVE_STUDY_PROGRAMME_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UnsaveStudyProgrammeMutation($input: UnsaveStudyProgrammeInput!) {
     unsaveStudyProgramme(input: $input) {

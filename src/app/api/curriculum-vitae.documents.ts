@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { CURRICULUM_VITAE_FRAGMENT } from './fragments';
 
-export const CURRICULUM_VITAE_QUERY = buildDocument(
+export const CURRICULUM_VITAE_QUERY = /* @__PURE__ */ buildDocument(
   `
   query CurriculumVitaeQuery {
     curriculumVitae {
@@ -12,7 +12,7 @@ export const CURRICULUM_VITAE_QUERY = buildDocument(
   [CURRICULUM_VITAE_FRAGMENT],
 );
 
-export const GENERATE_CURRICULUM_VITAE_FILE_MUTATION = buildDocument(`
+export const GENERATE_CURRICULUM_VITAE_FILE_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation GenerateCurriculumVitaeFileMutation {
     generateCurriculumVitaeFile {
       generatedFile {
@@ -25,7 +25,7 @@ export const GENERATE_CURRICULUM_VITAE_FILE_MUTATION = buildDocument(`
   }
 `);
 
-export const UPDATE_CURRICULUM_VITAE_MUTATION = buildDocument(
+export const UPDATE_CURRICULUM_VITAE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateCurriculumVitaeMutation($input: UpdateCurriculumVitaeInput!) {
     updateCurriculumVitae(input: $input) {

@@ -4,7 +4,7 @@ import { buildDocument } from './document-builder';
 
 // Fragments of the operations that the screens send.
 
-export const USER_IDENTITY_FRAGMENT = buildDocument(`
+export const USER_IDENTITY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment UserIdentity on UserIdentity {
     auth0Provider
     auth0Connection
@@ -13,7 +13,7 @@ export const USER_IDENTITY_FRAGMENT = buildDocument(`
   }
 `);
 
-export const PROVIDER_SIMPLE_FRAGMENT = buildDocument(`
+export const PROVIDER_SIMPLE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment ProviderSimple on Provider {
     id
     title
@@ -22,7 +22,7 @@ export const PROVIDER_SIMPLE_FRAGMENT = buildDocument(`
   }
 `);
 
-export const MENTOR_GROUP_SIMPLE_FRAGMENT = buildDocument(
+export const MENTOR_GROUP_SIMPLE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorGroupSimple on MentorGroup {
     id
@@ -37,7 +37,7 @@ export const MENTOR_GROUP_SIMPLE_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const PROVIDER_SIMPLE_WITH_PERMISSIONS_FRAGMENT = buildDocument(
+export const PROVIDER_SIMPLE_WITH_PERMISSIONS_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment ProviderSimpleWithPermissionsFragment on Provider {
     ...ProviderSimple
@@ -49,7 +49,7 @@ export const PROVIDER_SIMPLE_WITH_PERMISSIONS_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const USER_DATA_FRAGMENT = buildDocument(
+export const USER_DATA_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment UserData on UserData {
     id
@@ -90,7 +90,7 @@ export const USER_DATA_FRAGMENT = buildDocument(
   ],
 );
 
-export const DAILY_NOTICE_FRAGMENT = buildDocument(
+export const DAILY_NOTICE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment DailyNotice on DailyNotice {
     id
@@ -110,7 +110,7 @@ export const DAILY_NOTICE_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const ASSESSMENT_RESULT_FRAGMENT = buildDocument(
+export const ASSESSMENT_RESULT_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment AssessmentResult on AssessmentResult {
     id
@@ -137,7 +137,7 @@ export const ASSESSMENT_RESULT_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const KAMAR_STUDENT_PROFILE_FRAGMENT = buildDocument(
+export const KAMAR_STUDENT_PROFILE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment KamarStudentProfile on KamarStudent {
     id
@@ -154,7 +154,7 @@ export const KAMAR_STUDENT_PROFILE_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const CALENDAR_EVENT_FRAGMENT = buildDocument(`
+export const CALENDAR_EVENT_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CalendarEvent on CalendarEvent {
     id
     dateType
@@ -167,7 +167,7 @@ export const CALENDAR_EVENT_FRAGMENT = buildDocument(`
 `);
 
 // Uses the operation variables $calendarEventId, $start and $end.
-export const CALENDAR_FRAGMENT = buildDocument(
+export const CALENDAR_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment Calendar on Calendar {
     id
@@ -182,7 +182,7 @@ export const CALENDAR_FRAGMENT = buildDocument(
   [CALENDAR_EVENT_FRAGMENT],
 );
 
-export const GOAL_TASK_FRAGMENT = buildDocument(`
+export const GOAL_TASK_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment GoalTask on GoalTask {
     id
     information
@@ -192,7 +192,7 @@ export const GOAL_TASK_FRAGMENT = buildDocument(`
   }
 `);
 
-export const GOAL_NOTE_FRAGMENT = buildDocument(`
+export const GOAL_NOTE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment GoalNote on GoalNote {
     id
     information
@@ -201,7 +201,7 @@ export const GOAL_NOTE_FRAGMENT = buildDocument(`
   }
 `);
 
-export const GOAL_FRAGMENT = buildDocument(
+export const GOAL_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment Goal on Goal {
     id
@@ -226,7 +226,7 @@ export const GOAL_FRAGMENT = buildDocument(
   [GOAL_TASK_FRAGMENT, GOAL_NOTE_FRAGMENT],
 );
 
-export const REFLECTION_FRAGMENT = buildDocument(`
+export const REFLECTION_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment Reflection on Reflection {
     id
     reflectionType
@@ -236,7 +236,7 @@ export const REFLECTION_FRAGMENT = buildDocument(`
   }
 `);
 
-export const PROVIDER_DETAILED_FRAGMENT = buildDocument(`
+export const PROVIDER_DETAILED_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment ProviderDetailed on Provider {
     id
     title
@@ -251,7 +251,7 @@ export const PROVIDER_DETAILED_FRAGMENT = buildDocument(`
   }
 `);
 
-export const PROVIDER_POST_FRAGMENT = buildDocument(
+export const PROVIDER_POST_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment ProviderPost on ProviderPost {
     itemType
@@ -279,7 +279,7 @@ export const PROVIDER_POST_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const GEO_GEONAME_SIMPLE_FRAGMENT = buildDocument(`
+export const GEO_GEONAME_SIMPLE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment GeoGeonameSimple on GeoGeoname {
     geonameId
     name
@@ -295,7 +295,7 @@ export const GEO_GEONAME_SIMPLE_FRAGMENT = buildDocument(`
   }
 `);
 
-export const OPPORTUNITY_LISTING_POST_FRAGMENT = buildDocument(
+export const OPPORTUNITY_LISTING_POST_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment OpportunityListingPost on OpportunityListingPost {
     itemType
@@ -317,7 +317,7 @@ export const OPPORTUNITY_LISTING_POST_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT, GEO_GEONAME_SIMPLE_FRAGMENT],
 );
 
-export const NEWSFEED_ITEM_FRAGMENT = buildDocument(
+export const NEWSFEED_ITEM_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment NewsfeedItem on NewsfeedItem {
     itemType
@@ -335,14 +335,14 @@ export const NEWSFEED_ITEM_FRAGMENT = buildDocument(
   [PROVIDER_POST_FRAGMENT, OPPORTUNITY_LISTING_POST_FRAGMENT],
 );
 
-export const STUDY_CATEGORY_FRAGMENT = buildDocument(`
+export const STUDY_CATEGORY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment StudyCategory on StudyCategory {
     id
     title
   }
 `);
 
-export const STUDY_PROGRAMME_FRAGMENT = buildDocument(
+export const STUDY_PROGRAMME_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment StudyProgramme on StudyProgramme {
     id
@@ -361,7 +361,7 @@ export const STUDY_PROGRAMME_FRAGMENT = buildDocument(
   [STUDY_CATEGORY_FRAGMENT, PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const OPPORTUNITY_LISTING_FRAGMENT = buildDocument(
+export const OPPORTUNITY_LISTING_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment OpportunityListing on OpportunityListing {
     id
@@ -401,7 +401,7 @@ export const OPPORTUNITY_LISTING_FRAGMENT = buildDocument(
 
 // Fragments that only the further operations use.
 
-export const USER_FRAGMENT = buildDocument(`
+export const USER_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment User on User {
     id
     pictureUrl
@@ -411,7 +411,7 @@ export const USER_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_PERSONAL_DETAILS_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_PERSONAL_DETAILS_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaePersonalDetails on CurriculumVitaePersonalDetails {
     givenName
     familyName
@@ -428,13 +428,13 @@ export const CURRICULUM_VITAE_PERSONAL_DETAILS_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_PERSONAL_STATEMENT_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_PERSONAL_STATEMENT_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaePersonalStatement on CurriculumVitaePersonalStatement {
     description
   }
 `);
 
-export const CURRICULUM_VITAE_EMPLOYMENT_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_EMPLOYMENT_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeEmploymentEntry on CurriculumVitaeEmploymentEntry {
     title
     company
@@ -444,7 +444,7 @@ export const CURRICULUM_VITAE_EMPLOYMENT_ENTRY_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_EMPLOYMENT_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_EMPLOYMENT_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeEmployment on CurriculumVitaeEmployment {
     entries {
@@ -455,7 +455,7 @@ export const CURRICULUM_VITAE_EMPLOYMENT_FRAGMENT = buildDocument(
   [CURRICULUM_VITAE_EMPLOYMENT_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_VOLUNTEER_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_VOLUNTEER_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeVolunteerEntry on CurriculumVitaeVolunteerEntry {
     title
     company
@@ -465,7 +465,7 @@ export const CURRICULUM_VITAE_VOLUNTEER_ENTRY_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_VOLUNTEER_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_VOLUNTEER_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeVolunteer on CurriculumVitaeVolunteer {
     entries {
@@ -476,7 +476,7 @@ export const CURRICULUM_VITAE_VOLUNTEER_FRAGMENT = buildDocument(
   [CURRICULUM_VITAE_VOLUNTEER_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_EDUCATION_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_EDUCATION_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeEducationEntry on CurriculumVitaeEducationEntry {
     title
     school
@@ -485,7 +485,7 @@ export const CURRICULUM_VITAE_EDUCATION_ENTRY_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_EDUCATION_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_EDUCATION_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeEducation on CurriculumVitaeEducation {
     entries {
@@ -496,20 +496,20 @@ export const CURRICULUM_VITAE_EDUCATION_FRAGMENT = buildDocument(
   [CURRICULUM_VITAE_EDUCATION_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_PERSONAL_ATTRIBUTES_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_PERSONAL_ATTRIBUTES_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaePersonalAttributes on CurriculumVitaePersonalAttributes {
     attributes
   }
 `);
 
-export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeAchievementsAndAwardsEntry on CurriculumVitaeAchievementsAndAwardsEntry {
     description
     year
   }
 `);
 
-export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeAchievementsAndAwards on CurriculumVitaeAchievementsAndAwards {
     entries {
@@ -520,14 +520,14 @@ export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_FRAGMENT = buildDocument(
   [CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeExtracurricularActivitiesEntry on CurriculumVitaeExtracurricularActivitiesEntry {
     description
     year
   }
 `);
 
-export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeExtracurricularActivities on CurriculumVitaeExtracurricularActivities {
     entries {
@@ -538,7 +538,7 @@ export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_FRAGMENT = buildDocumen
   [CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_REFERENCE_ENTRY_FRAGMENT = buildDocument(`
+export const CURRICULUM_VITAE_REFERENCE_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeReferenceEntry on CurriculumVitaeReferenceEntry {
     name
     company
@@ -548,7 +548,7 @@ export const CURRICULUM_VITAE_REFERENCE_ENTRY_FRAGMENT = buildDocument(`
   }
 `);
 
-export const CURRICULUM_VITAE_REFERENCES_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_REFERENCES_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitaeReferences on CurriculumVitaeReferences {
     entries {
@@ -559,7 +559,7 @@ export const CURRICULUM_VITAE_REFERENCES_FRAGMENT = buildDocument(
   [CURRICULUM_VITAE_REFERENCE_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_FRAGMENT = buildDocument(
+export const CURRICULUM_VITAE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment CurriculumVitae on CurriculumVitae {
     personalDetails {
@@ -612,7 +612,7 @@ export const CURRICULUM_VITAE_FRAGMENT = buildDocument(
   ],
 );
 
-export const SAVED_STUDY_PROGRAMME_FRAGMENT = buildDocument(
+export const SAVED_STUDY_PROGRAMME_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment SavedStudyProgramme on StudyProgramme {
     id
@@ -626,14 +626,14 @@ export const SAVED_STUDY_PROGRAMME_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const PATHWAY_PLANNER_SCHOOL_YEAR_FRAGMENT = buildDocument(`
+export const PATHWAY_PLANNER_SCHOOL_YEAR_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment PathwayPlannerSchoolYear on PathwayPlannerSchoolYear {
     usefulExperience
     subjects
   }
 `);
 
-export const PATHWAY_PLANNER_FRAGMENT = buildDocument(
+export const PATHWAY_PLANNER_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment PathwayPlanner on PathwayPlanner {
     id
@@ -667,7 +667,7 @@ export const PATHWAY_PLANNER_FRAGMENT = buildDocument(
   [USER_FRAGMENT, PATHWAY_PLANNER_SCHOOL_YEAR_FRAGMENT],
 );
 
-export const MENTOR_GROUP_STUDENT_NOTE_FRAGMENT = buildDocument(
+export const MENTOR_GROUP_STUDENT_NOTE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorGroupStudentNote on MentorGroupStudentNote {
     id
@@ -684,7 +684,7 @@ export const MENTOR_GROUP_STUDENT_NOTE_FRAGMENT = buildDocument(
   [USER_FRAGMENT],
 );
 
-export const MENTOR_GROUP_STUDENT_TODO_FRAGMENT = buildDocument(
+export const MENTOR_GROUP_STUDENT_TODO_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorGroupStudentTodo on MentorGroupStudentTodo {
     id
@@ -702,7 +702,7 @@ export const MENTOR_GROUP_STUDENT_TODO_FRAGMENT = buildDocument(
   [USER_FRAGMENT],
 );
 
-export const WORK_READY_EVIDENCE_FRAGMENT = buildDocument(`
+export const WORK_READY_EVIDENCE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment WorkReadyEvidence on WorkReadyEvidence {
     imageUrl
     imageId
@@ -710,7 +710,7 @@ export const WORK_READY_EVIDENCE_FRAGMENT = buildDocument(`
   }
 `);
 
-export const WORK_READY_LEARNING_AND_ACHIEVEMENTS_SUBJECT_FRAGMENT = buildDocument(`
+export const WORK_READY_LEARNING_AND_ACHIEVEMENTS_SUBJECT_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment WorkReadyLearningAndAchievementsSubject on WorkReadyLearningAndAchievementsSubject {
     subjectName
     excellenceCredits
@@ -719,7 +719,7 @@ export const WORK_READY_LEARNING_AND_ACHIEVEMENTS_SUBJECT_FRAGMENT = buildDocume
   }
 `);
 
-export const WORK_READY_WORK_AND_VOLUNTEERING_JOB_FRAGMENT = buildDocument(`
+export const WORK_READY_WORK_AND_VOLUNTEERING_JOB_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment WorkReadyWorkAndVolunteeringJob on WorkReadyWorkAndVolunteeringJob {
     experienceType
     jobTitle
@@ -730,7 +730,7 @@ export const WORK_READY_WORK_AND_VOLUNTEERING_JOB_FRAGMENT = buildDocument(`
   }
 `);
 
-export const WORK_READY_REFERENCE_FRAGMENT = buildDocument(`
+export const WORK_READY_REFERENCE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment WorkReadyReference on WorkReadyReference {
     name
     company
@@ -740,7 +740,7 @@ export const WORK_READY_REFERENCE_FRAGMENT = buildDocument(`
   }
 `);
 
-export const WORK_READY_FRAGMENT = buildDocument(
+export const WORK_READY_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment WorkReady on WorkReady {
     profile {
@@ -824,7 +824,7 @@ export const WORK_READY_FRAGMENT = buildDocument(
   ],
 );
 
-export const MENTOR_GROUP_STUDENT_FRAGMENT = buildDocument(
+export const MENTOR_GROUP_STUDENT_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorGroupStudent on MentorGroupStudent {
     id
@@ -878,7 +878,7 @@ export const MENTOR_GROUP_STUDENT_FRAGMENT = buildDocument(
 );
 
 // Uses the operation variable $userId.
-export const MENTOR_GROUP_DETAILED_FRAGMENT = buildDocument(
+export const MENTOR_GROUP_DETAILED_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorGroupDetailed on MentorGroup {
     id
@@ -903,14 +903,14 @@ export const MENTOR_GROUP_DETAILED_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT, MENTOR_GROUP_STUDENT_FRAGMENT, USER_FRAGMENT],
 );
 
-export const PROVIDER_ROLE_FRAGMENT = buildDocument(`
+export const PROVIDER_ROLE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment ProviderRole on ProviderRole {
     id
     title
   }
 `);
 
-export const PROVIDER_MEMBER_FRAGMENT = buildDocument(
+export const PROVIDER_MEMBER_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment ProviderMember on ProviderMember {
     id
@@ -927,7 +927,7 @@ export const PROVIDER_MEMBER_FRAGMENT = buildDocument(
   [USER_FRAGMENT, PROVIDER_ROLE_FRAGMENT],
 );
 
-export const PROVIDER_MEMBER_INVITE_FRAGMENT = buildDocument(
+export const PROVIDER_MEMBER_INVITE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment ProviderMemberInvite on ProviderMemberInvite {
     id
@@ -946,21 +946,21 @@ export const PROVIDER_MEMBER_INVITE_FRAGMENT = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT, PROVIDER_ROLE_FRAGMENT],
 );
 
-export const PROVIDER_MODULE_FRAGMENT = buildDocument(`
+export const PROVIDER_MODULE_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment ProviderModule on ProviderModule {
     id
     title
   }
 `);
 
-export const STUDY_INDUSTRY_FRAGMENT = buildDocument(`
+export const STUDY_INDUSTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
   fragment StudyIndustry on StudyIndustry {
     id
     title
   }
 `);
 
-export const MENTOR_SHARED_RESOURCE_FRAGMENT = buildDocument(
+export const MENTOR_SHARED_RESOURCE_FRAGMENT = /* @__PURE__ */ buildDocument(
   `
   fragment MentorSharedResource on MentorSharedResource {
     id

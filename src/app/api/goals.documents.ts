@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { GOAL_FRAGMENT, GOAL_NOTE_FRAGMENT, GOAL_TASK_FRAGMENT } from './fragments';
 
-export const CREATE_GOAL_MUTATION = buildDocument(
+export const CREATE_GOAL_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateGoalMutation($input: CreateGoalInput!) {
     createGoal(input: $input) {
@@ -14,7 +14,7 @@ export const CREATE_GOAL_MUTATION = buildDocument(
   [GOAL_FRAGMENT],
 );
 
-export const CREATE_GOAL_NOTE_MUTATION = buildDocument(
+export const CREATE_GOAL_NOTE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateGoalNoteMutation($input: CreateGoalNoteInput!) {
     createGoalNote(input: $input) {
@@ -27,7 +27,7 @@ export const CREATE_GOAL_NOTE_MUTATION = buildDocument(
   [GOAL_NOTE_FRAGMENT],
 );
 
-export const CREATE_GOAL_TASK_MUTATION = buildDocument(
+export const CREATE_GOAL_TASK_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateGoalTaskMutation($input: CreateGoalTaskInput!) {
     createGoalTask(input: $input) {
@@ -40,7 +40,7 @@ export const CREATE_GOAL_TASK_MUTATION = buildDocument(
   [GOAL_TASK_FRAGMENT],
 );
 
-export const DELETE_GOAL_MUTATION = buildDocument(`
+export const DELETE_GOAL_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteGoalMutation($input: DeleteGoalInput!) {
     deleteGoal(input: $input) {
       goalId
@@ -48,7 +48,7 @@ export const DELETE_GOAL_MUTATION = buildDocument(`
   }
 `);
 
-export const DELETE_GOAL_NOTE_MUTATION = buildDocument(`
+export const DELETE_GOAL_NOTE_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteGoalNoteMutation($input: DeleteGoalNoteInput!) {
     deleteGoalNote(input: $input) {
       goalNoteId
@@ -56,7 +56,7 @@ export const DELETE_GOAL_NOTE_MUTATION = buildDocument(`
   }
 `);
 
-export const DELETE_GOAL_TASK_MUTATION = buildDocument(`
+export const DELETE_GOAL_TASK_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteGoalTaskMutation($input: DeleteGoalTaskInput!) {
     deleteGoalTask(input: $input) {
       goalTaskId
@@ -64,7 +64,7 @@ export const DELETE_GOAL_TASK_MUTATION = buildDocument(`
   }
 `);
 
-export const GOALS_QUERY = buildDocument(
+export const GOALS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query GoalsQuery($goalId: UUID) {
     goals(goalId: $goalId) {
@@ -75,7 +75,7 @@ export const GOALS_QUERY = buildDocument(
   [GOAL_FRAGMENT],
 );
 
-export const UPDATE_GOAL_MUTATION = buildDocument(
+export const UPDATE_GOAL_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateGoalMutation($input: UpdateGoalInput!) {
     updateGoal(input: $input) {
@@ -88,7 +88,7 @@ export const UPDATE_GOAL_MUTATION = buildDocument(
   [GOAL_FRAGMENT],
 );
 
-export const UPDATE_GOAL_NOTE_MUTATION = buildDocument(
+export const UPDATE_GOAL_NOTE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateGoalNoteMutation($input: UpdateGoalNoteInput!) {
     updateGoalNote(input: $input) {
@@ -101,7 +101,7 @@ export const UPDATE_GOAL_NOTE_MUTATION = buildDocument(
   [GOAL_NOTE_FRAGMENT],
 );
 
-export const UPDATE_GOAL_TASK_MUTATION = buildDocument(
+export const UPDATE_GOAL_TASK_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateGoalTaskMutation($input: UpdateGoalTaskInput!) {
     updateGoalTask(input: $input) {

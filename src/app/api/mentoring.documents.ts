@@ -9,7 +9,7 @@ import {
   USER_FRAGMENT,
 } from './fragments';
 
-export const ACCEPT_MENTOR_GROUP_INVITE_CODE_MUTATION = buildDocument(
+export const ACCEPT_MENTOR_GROUP_INVITE_CODE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation AcceptMentorGroupInviteCodeMutation($input: AcceptMentorGroupInviteCodeInput!) {
     acceptMentorGroupInviteCode(input: $input) {
@@ -22,7 +22,7 @@ export const ACCEPT_MENTOR_GROUP_INVITE_CODE_MUTATION = buildDocument(
   [MENTOR_GROUP_SIMPLE_FRAGMENT],
 );
 
-export const CREATE_MENTOR_GROUP_MUTATION = buildDocument(`
+export const CREATE_MENTOR_GROUP_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation CreateMentorGroupMutation($input: CreateMentorGroupInput!) {
     createMentorGroup(input: $input) {
       mentorGroup {
@@ -33,7 +33,7 @@ export const CREATE_MENTOR_GROUP_MUTATION = buildDocument(`
   }
 `);
 
-export const CREATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(
+export const CREATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateMentorGroupStudentNoteMutation($input: CreateMentorGroupStudentNoteInput!) {
     createMentorGroupStudentNote(input: $input) {
@@ -46,7 +46,7 @@ export const CREATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(
   [MENTOR_GROUP_STUDENT_NOTE_FRAGMENT],
 );
 
-export const CREATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(
+export const CREATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateMentorGroupStudentTodoMutation($input: CreateMentorGroupStudentTodoInput!) {
     createMentorGroupStudentTodo(input: $input) {
@@ -59,7 +59,7 @@ export const CREATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(
   [MENTOR_GROUP_STUDENT_TODO_FRAGMENT],
 );
 
-export const CREATE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(
+export const CREATE_MENTOR_SHARED_RESOURCE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateMentorSharedResourceMutation($input: CreateMentorSharedResourceInput!) {
     createMentorSharedResource(input: $input) {
@@ -72,7 +72,7 @@ export const CREATE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(
   [MENTOR_SHARED_RESOURCE_FRAGMENT],
 );
 
-export const DELETE_MENTOR_GROUP_MUTATION = buildDocument(`
+export const DELETE_MENTOR_GROUP_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteMentorGroupMutation($input: DeleteMentorGroupInput!) {
     deleteMentorGroup(input: $input) {
       mentorGroupId
@@ -80,7 +80,7 @@ export const DELETE_MENTOR_GROUP_MUTATION = buildDocument(`
   }
 `);
 
-export const DELETE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(`
+export const DELETE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteMentorGroupStudentNoteMutation($input: DeleteMentorGroupStudentNoteInput!) {
     deleteMentorGroupStudentNote(input: $input) {
       mentorGroupStudentNoteId
@@ -88,7 +88,7 @@ export const DELETE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(`
   }
 `);
 
-export const DELETE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(`
+export const DELETE_MENTOR_GROUP_STUDENT_TODO_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteMentorGroupStudentTodoMutation($input: DeleteMentorGroupStudentTodoInput!) {
     deleteMentorGroupStudentTodo(input: $input) {
       mentorGroupStudentTodoId
@@ -96,7 +96,7 @@ export const DELETE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(`
   }
 `);
 
-export const DELETE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(`
+export const DELETE_MENTOR_SHARED_RESOURCE_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteMentorSharedResourceMutation($input: DeleteMentorSharedResourceInput!) {
     deleteMentorSharedResource(input: $input) {
       mentorSharedResourceId
@@ -104,7 +104,7 @@ export const DELETE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(`
   }
 `);
 
-export const DISCONNECT_MENTOR_GROUP_MUTATION = buildDocument(`
+export const DISCONNECT_MENTOR_GROUP_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DisconnectMentorGroupMutation($input: DisconnectMentorGroupInput!) {
     disconnectMentorGroup(input: $input) {
       mentorGroupId
@@ -112,7 +112,7 @@ export const DISCONNECT_MENTOR_GROUP_MUTATION = buildDocument(`
   }
 `);
 
-export const DISCONNECT_MENTOR_PROVIDER_MUTATION = buildDocument(`
+export const DISCONNECT_MENTOR_PROVIDER_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DisconnectMentorProviderMutation($input: DisconnectMentorProviderInput!) {
     disconnectMentorProvider(input: $input) {
       providerId
@@ -121,7 +121,7 @@ export const DISCONNECT_MENTOR_PROVIDER_MUTATION = buildDocument(`
 `);
 
 // $userId is declared for the MentorGroupDetailed fragment's students.
-export const MENTOR_GROUP_STUDENT_QUERY = buildDocument(
+export const MENTOR_GROUP_STUDENT_QUERY = /* @__PURE__ */ buildDocument(
   `
   query MentorGroupStudentQuery($mentorGroupId: UUID!, $userId: UUID!) {
     mentorGroups(mentorGroupId: $mentorGroupId) {
@@ -132,7 +132,7 @@ export const MENTOR_GROUP_STUDENT_QUERY = buildDocument(
   [MENTOR_GROUP_DETAILED_FRAGMENT],
 );
 
-export const MENTOR_GROUPS_QUERY = buildDocument(
+export const MENTOR_GROUPS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query MentorGroupsQuery($providerId: UUID, $mentorGroupId: UUID, $includeStudentDetails: Boolean = true) {
     mentorGroups(providerId: $providerId, mentorGroupId: $mentorGroupId) {
@@ -168,7 +168,7 @@ export const MENTOR_GROUPS_QUERY = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT, USER_FRAGMENT],
 );
 
-export const MENTOR_SHARED_RESOURCES_QUERY = buildDocument(
+export const MENTOR_SHARED_RESOURCES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query MentorSharedResourcesQuery($providerId: UUID, $mentorSharedResourceId: UUID) {
     mentorSharedResources(providerId: $providerId, mentorSharedResourceId: $mentorSharedResourceId) {
@@ -179,7 +179,7 @@ export const MENTOR_SHARED_RESOURCES_QUERY = buildDocument(
   [MENTOR_SHARED_RESOURCE_FRAGMENT],
 );
 
-export const REDEEM_PROVIDER_MENTOR_INVITE_CODE_MUTATION = buildDocument(
+export const REDEEM_PROVIDER_MENTOR_INVITE_CODE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation RedeemProviderMentorInviteCodeMutation($input: RedeemProviderMentorInviteCodeInput!) {
     redeemProviderMentorInviteCode(input: $input) {
@@ -192,7 +192,7 @@ export const REDEEM_PROVIDER_MENTOR_INVITE_CODE_MUTATION = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const REGENERATE_MENTOR_GROUP_INVITE_CODE_MUTATION = buildDocument(
+export const REGENERATE_MENTOR_GROUP_INVITE_CODE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation RegenerateMentorGroupInviteCodeMutation($input: RegenerateMentorGroupInviteCodeInput!) {
     regenerateMentorGroupInviteCode(input: $input) {
@@ -205,7 +205,7 @@ export const REGENERATE_MENTOR_GROUP_INVITE_CODE_MUTATION = buildDocument(
   [MENTOR_GROUP_SIMPLE_FRAGMENT],
 );
 
-export const REMOVE_MENTOR_GROUP_STUDENT_MUTATION = buildDocument(`
+export const REMOVE_MENTOR_GROUP_STUDENT_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation RemoveMentorGroupStudentMutation($input: RemoveMentorGroupStudentInput!) {
     removeMentorGroupStudent(input: $input) {
       mentorGroupId
@@ -214,7 +214,7 @@ export const REMOVE_MENTOR_GROUP_STUDENT_MUTATION = buildDocument(`
   }
 `);
 
-export const UPDATE_MENTOR_GROUP_MUTATION = buildDocument(`
+export const UPDATE_MENTOR_GROUP_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation UpdateMentorGroupMutation($input: UpdateMentorGroupInput!) {
     updateMentorGroup(input: $input) {
       mentorGroup {
@@ -225,7 +225,7 @@ export const UPDATE_MENTOR_GROUP_MUTATION = buildDocument(`
   }
 `);
 
-export const UPDATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(
+export const UPDATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateMentorGroupStudentNoteMutation($input: UpdateMentorGroupStudentNoteInput!) {
     updateMentorGroupStudentNote(input: $input) {
@@ -238,7 +238,7 @@ export const UPDATE_MENTOR_GROUP_STUDENT_NOTE_MUTATION = buildDocument(
   [MENTOR_GROUP_STUDENT_NOTE_FRAGMENT],
 );
 
-export const UPDATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(
+export const UPDATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateMentorGroupStudentTodoMutation($input: UpdateMentorGroupStudentTodoInput!) {
     updateMentorGroupStudentTodo(input: $input) {
@@ -251,7 +251,7 @@ export const UPDATE_MENTOR_GROUP_STUDENT_TODO_MUTATION = buildDocument(
   [MENTOR_GROUP_STUDENT_TODO_FRAGMENT],
 );
 
-export const UPDATE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(
+export const UPDATE_MENTOR_SHARED_RESOURCE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateMentorSharedResourceMutation($input: UpdateMentorSharedResourceInput!) {
     updateMentorSharedResource(input: $input) {
@@ -264,7 +264,7 @@ export const UPDATE_MENTOR_SHARED_RESOURCE_MUTATION = buildDocument(
   [MENTOR_SHARED_RESOURCE_FRAGMENT],
 );
 
-export const VALIDATE_MENTOR_GROUP_INVITE_CODE_MUTATION = buildDocument(
+export const VALIDATE_MENTOR_GROUP_INVITE_CODE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation ValidateMentorGroupInviteCodeMutation($input: ValidateMentorGroupInviteCodeInput!) {
     validateMentorGroupInviteCode(input: $input) {

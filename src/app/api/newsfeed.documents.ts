@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { NEWSFEED_ITEM_FRAGMENT, PROVIDER_POST_FRAGMENT } from './fragments';
 
-export const CREATE_PROVIDER_POST_MUTATION = buildDocument(
+export const CREATE_PROVIDER_POST_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateProviderPostMutation($input: CreateProviderPostInput!) {
     createProviderPost(input: $input) {
@@ -14,7 +14,7 @@ export const CREATE_PROVIDER_POST_MUTATION = buildDocument(
   [PROVIDER_POST_FRAGMENT],
 );
 
-export const NEWSFEED_QUERY = buildDocument(
+export const NEWSFEED_QUERY = /* @__PURE__ */ buildDocument(
   `
   query NewsfeedQuery($cursor: String) {
     newsfeed(cursor: $cursor) {
@@ -28,7 +28,7 @@ export const NEWSFEED_QUERY = buildDocument(
   [NEWSFEED_ITEM_FRAGMENT],
 );
 
-export const PREVIEW_PROVIDER_POST_MUTATION = buildDocument(
+export const PREVIEW_PROVIDER_POST_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation PreviewProviderPostMutation($input: PreviewProviderPostInput!) {
     previewProviderPost(input: $input) {

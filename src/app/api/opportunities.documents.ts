@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { OPPORTUNITY_LISTING_FRAGMENT } from './fragments';
 
-export const CREATE_OPPORTUNITY_LISTING_MUTATION = buildDocument(
+export const CREATE_OPPORTUNITY_LISTING_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateOpportunityListingMutation($input: CreateOpportunityListingInput!) {
     createOpportunityListing(input: $input) {
@@ -14,7 +14,7 @@ export const CREATE_OPPORTUNITY_LISTING_MUTATION = buildDocument(
   [OPPORTUNITY_LISTING_FRAGMENT],
 );
 
-export const EXPIRE_OPPORTUNITY_LISTING_MUTATION = buildDocument(
+export const EXPIRE_OPPORTUNITY_LISTING_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation ExpireOpportunityListingMutation($input: ExpireOpportunityListingInput!) {
     expireOpportunityListing(input: $input) {
@@ -27,7 +27,7 @@ export const EXPIRE_OPPORTUNITY_LISTING_MUTATION = buildDocument(
   [OPPORTUNITY_LISTING_FRAGMENT],
 );
 
-export const OPPORTUNITY_LISTINGS_FOR_PROVIDER_QUERY = buildDocument(
+export const OPPORTUNITY_LISTINGS_FOR_PROVIDER_QUERY = /* @__PURE__ */ buildDocument(
   `
   query OpportunityListingsForProviderQuery($providerId: UUID!, $opportunityListingId: UUID) {
     providers(providerId: $providerId) {
@@ -41,7 +41,7 @@ export const OPPORTUNITY_LISTINGS_FOR_PROVIDER_QUERY = buildDocument(
   [OPPORTUNITY_LISTING_FRAGMENT],
 );
 
-export const OPPORTUNITY_LISTINGS_QUERY = buildDocument(
+export const OPPORTUNITY_LISTINGS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query OpportunityListingsQuery($opportunityListingId: UUID) {
     opportunityListings(opportunityListingId: $opportunityListingId) {
@@ -52,7 +52,7 @@ export const OPPORTUNITY_LISTINGS_QUERY = buildDocument(
   [OPPORTUNITY_LISTING_FRAGMENT],
 );
 
-export const UPDATE_OPPORTUNITY_LISTING_MUTATION = buildDocument(
+export const UPDATE_OPPORTUNITY_LISTING_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateOpportunityListingMutation($input: UpdateOpportunityListingInput!) {
     updateOpportunityListing(input: $input) {

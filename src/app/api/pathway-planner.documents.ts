@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { PATHWAY_PLANNER_FRAGMENT } from './fragments';
 
-export const CREATE_PATHWAY_PLANNER_MUTATION = buildDocument(
+export const CREATE_PATHWAY_PLANNER_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreatePathwayPlannerMutation($input: CreatePathwayPlannerInput!) {
     createPathwayPlanner(input: $input) {
@@ -14,7 +14,7 @@ export const CREATE_PATHWAY_PLANNER_MUTATION = buildDocument(
   [PATHWAY_PLANNER_FRAGMENT],
 );
 
-export const DELETE_PATHWAY_PLANNER_MUTATION = buildDocument(`
+export const DELETE_PATHWAY_PLANNER_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeletePathwayPlannerMutation($input: DeletePathwayPlannerInput!) {
     deletePathwayPlanner(input: $input) {
       pathwayPlannerId
@@ -22,7 +22,7 @@ export const DELETE_PATHWAY_PLANNER_MUTATION = buildDocument(`
   }
 `);
 
-export const PATHWAY_PLANNERS_QUERY = buildDocument(
+export const PATHWAY_PLANNERS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query PathwayPlannersQuery($pathwayPlannerId: UUID) {
     pathwayPlanners(pathwayPlannerId: $pathwayPlannerId) {
@@ -33,7 +33,7 @@ export const PATHWAY_PLANNERS_QUERY = buildDocument(
   [PATHWAY_PLANNER_FRAGMENT],
 );
 
-export const UPDATE_PATHWAY_PLANNER_MUTATION = buildDocument(
+export const UPDATE_PATHWAY_PLANNER_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdatePathwayPlannerMutation($input: UpdatePathwayPlannerInput!) {
     updatePathwayPlanner(input: $input) {

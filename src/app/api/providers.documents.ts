@@ -8,7 +8,7 @@ import {
   PROVIDER_SIMPLE_FRAGMENT,
 } from './fragments';
 
-export const ADMIN_PROVIDER_QUERY = buildDocument(
+export const ADMIN_PROVIDER_QUERY = /* @__PURE__ */ buildDocument(
   `
   query AdminProviderQuery(
     $providerId: UUID!
@@ -42,7 +42,7 @@ export const ADMIN_PROVIDER_QUERY = buildDocument(
   ],
 );
 
-export const CREATE_PROVIDER_FILE_UPLOAD_MUTATION = buildDocument(`
+export const CREATE_PROVIDER_FILE_UPLOAD_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation CreateProviderFileUploadMutation($input: CreateProviderFileUploadInput!) {
     createProviderFileUpload(input: $input) {
       fileId
@@ -51,7 +51,7 @@ export const CREATE_PROVIDER_FILE_UPLOAD_MUTATION = buildDocument(`
   }
 `);
 
-export const CREATE_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(
+export const CREATE_PROVIDER_MEMBER_INVITE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateProviderMemberInviteMutation($input: CreateProviderMemberInviteInput!) {
     createProviderMemberInvite(input: $input) {
@@ -64,7 +64,7 @@ export const CREATE_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(
   [PROVIDER_MEMBER_INVITE_FRAGMENT],
 );
 
-export const DELETE_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(`
+export const DELETE_PROVIDER_MEMBER_INVITE_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteProviderMemberInviteMutation($input: DeleteProviderMemberInviteInput!) {
     deleteProviderMemberInvite(input: $input) {
       providerMemberInviteId
@@ -72,7 +72,7 @@ export const DELETE_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(`
   }
 `);
 
-export const PROVIDER_MODULES_QUERY = buildDocument(
+export const PROVIDER_MODULES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query ProviderModulesQuery {
     providerModules {
@@ -83,7 +83,7 @@ export const PROVIDER_MODULES_QUERY = buildDocument(
   [PROVIDER_MODULE_FRAGMENT],
 );
 
-export const PROVIDER_ROLES_QUERY = buildDocument(
+export const PROVIDER_ROLES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query ProviderRolesQuery {
     providerRoles {
@@ -94,7 +94,7 @@ export const PROVIDER_ROLES_QUERY = buildDocument(
   [PROVIDER_ROLE_FRAGMENT],
 );
 
-export const PROVIDERS_QUERY = buildDocument(
+export const PROVIDERS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query ProvidersQuery(
     $providerId: UUID
@@ -117,7 +117,7 @@ export const PROVIDERS_QUERY = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT, PROVIDER_DETAILED_FRAGMENT],
 );
 
-export const REDEEM_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(
+export const REDEEM_PROVIDER_MEMBER_INVITE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation RedeemProviderMemberInviteMutation($input: RedeemProviderMemberInviteInput!) {
     redeemProviderMemberInvite(input: $input) {
@@ -130,7 +130,7 @@ export const REDEEM_PROVIDER_MEMBER_INVITE_MUTATION = buildDocument(
   [PROVIDER_SIMPLE_FRAGMENT],
 );
 
-export const REQUEST_PROVIDER_MODULE_MUTATION = buildDocument(
+export const REQUEST_PROVIDER_MODULE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation RequestProviderModuleMutation($input: RequestProviderModuleInput!) {
     requestProviderModule(input: $input) {
@@ -143,7 +143,7 @@ export const REQUEST_PROVIDER_MODULE_MUTATION = buildDocument(
   [PROVIDER_MODULE_FRAGMENT],
 );
 
-export const UPDATE_PROVIDER_DETAILS_MUTATION = buildDocument(
+export const UPDATE_PROVIDER_DETAILS_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateProviderDetailsMutation($input: UpdateProviderDetailsInput!) {
     updateProviderDetails(input: $input) {
@@ -156,7 +156,7 @@ export const UPDATE_PROVIDER_DETAILS_MUTATION = buildDocument(
   [PROVIDER_DETAILED_FRAGMENT],
 );
 
-export const UPDATE_PROVIDER_MEMBER_ROLES_MUTATION = buildDocument(
+export const UPDATE_PROVIDER_MEMBER_ROLES_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateProviderMemberRolesMutation($input: UpdateProviderMemberRolesInput!) {
     updateProviderMemberRoles(input: $input) {

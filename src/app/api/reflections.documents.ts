@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { REFLECTION_FRAGMENT } from './fragments';
 
-export const CREATE_REFLECTION_MUTATION = buildDocument(
+export const CREATE_REFLECTION_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation CreateReflectionMutation($input: CreateReflectionInput!) {
     createReflection(input: $input) {
@@ -14,7 +14,7 @@ export const CREATE_REFLECTION_MUTATION = buildDocument(
   [REFLECTION_FRAGMENT],
 );
 
-export const DELETE_REFLECTION_MUTATION = buildDocument(`
+export const DELETE_REFLECTION_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation DeleteReflectionMutation($input: DeleteReflectionInput!) {
     deleteReflection(input: $input) {
       reflectionId
@@ -22,7 +22,7 @@ export const DELETE_REFLECTION_MUTATION = buildDocument(`
   }
 `);
 
-export const REFLECTIONS_QUERY = buildDocument(
+export const REFLECTIONS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query ReflectionsQuery($reflectionId: UUID) {
     reflections(reflectionId: $reflectionId) {
@@ -33,7 +33,7 @@ export const REFLECTIONS_QUERY = buildDocument(
   [REFLECTION_FRAGMENT],
 );
 
-export const UPDATE_REFLECTION_MUTATION = buildDocument(
+export const UPDATE_REFLECTION_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateReflectionMutation($input: UpdateReflectionInput!) {
     updateReflection(input: $input) {

@@ -7,7 +7,7 @@ import {
 
 // The school records hang from `me` with its id, so they land in the one cached user.
 
-export const ASSESSMENT_RESULTS_QUERY = buildDocument(
+export const ASSESSMENT_RESULTS_QUERY = /* @__PURE__ */ buildDocument(
   `
   query AssessmentResultsQuery {
     me {
@@ -21,7 +21,7 @@ export const ASSESSMENT_RESULTS_QUERY = buildDocument(
   [ASSESSMENT_RESULT_FRAGMENT],
 );
 
-export const DAILY_NOTICES_QUERY = buildDocument(
+export const DAILY_NOTICES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query DailyNoticesQuery($dailyNoticeId: UUID, $start: DateTime, $end: DateTime) {
     me {
@@ -35,7 +35,7 @@ export const DAILY_NOTICES_QUERY = buildDocument(
   [DAILY_NOTICE_FRAGMENT],
 );
 
-export const KAMAR_STUDENT_PROFILES_QUERY = buildDocument(
+export const KAMAR_STUDENT_PROFILES_QUERY = /* @__PURE__ */ buildDocument(
   `
   query KamarStudentProfilesQuery {
     me {

@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { USER_DATA_FRAGMENT } from './fragments';
 
-export const CREATE_USER_FILE_UPLOAD_MUTATION = buildDocument(`
+export const CREATE_USER_FILE_UPLOAD_MUTATION = /* @__PURE__ */ buildDocument(`
   mutation CreateUserFileUploadMutation($input: CreateUserFileUploadInput!) {
     createUserFileUpload(input: $input) {
       fileId
@@ -10,7 +10,7 @@ export const CREATE_USER_FILE_UPLOAD_MUTATION = buildDocument(`
   }
 `);
 
-export const LINK_ACCOUNT_MUTATION = buildDocument(
+export const LINK_ACCOUNT_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation LinkAccountMutation($input: LinkAccountInput!) {
     linkAccount(input: $input) {
@@ -23,7 +23,7 @@ export const LINK_ACCOUNT_MUTATION = buildDocument(
   [USER_DATA_FRAGMENT],
 );
 
-export const ME_QUERY = buildDocument(
+export const ME_QUERY = /* @__PURE__ */ buildDocument(
   `
   query MeQuery {
     me {
@@ -34,7 +34,7 @@ export const ME_QUERY = buildDocument(
   [USER_DATA_FRAGMENT],
 );
 
-export const UNLINK_ACCOUNT_MUTATION = buildDocument(
+export const UNLINK_ACCOUNT_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UnlinkAccountMutation($input: UnlinkAccountInput!) {
     unlinkAccount(input: $input) {
@@ -47,7 +47,7 @@ export const UNLINK_ACCOUNT_MUTATION = buildDocument(
   [USER_DATA_FRAGMENT],
 );
 
-export const UPDATE_USER_MUTATION = buildDocument(
+export const UPDATE_USER_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateUserMutation($input: UpdateUserInput!) {
     updateUser(input: $input) {
@@ -60,7 +60,7 @@ export const UPDATE_USER_MUTATION = buildDocument(
   [USER_DATA_FRAGMENT],
 );
 
-export const UPDATE_USER_PICTURE_MUTATION = buildDocument(
+export const UPDATE_USER_PICTURE_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateUserPictureMutation($input: UpdateUserPictureInput!) {
     updateUserPicture(input: $input) {

@@ -1,7 +1,7 @@
 import { buildDocument } from './document-builder';
 import { WORK_READY_FRAGMENT } from './fragments';
 
-export const UPDATE_WORK_READY_MUTATION = buildDocument(
+export const UPDATE_WORK_READY_MUTATION = /* @__PURE__ */ buildDocument(
   `
   mutation UpdateWorkReadyMutation($input: UpdateWorkReadyInput!) {
     updateWorkReady(input: $input) {
@@ -14,7 +14,7 @@ export const UPDATE_WORK_READY_MUTATION = buildDocument(
   [WORK_READY_FRAGMENT],
 );
 
-export const WORK_READY_QUERY = buildDocument(
+export const WORK_READY_QUERY = /* @__PURE__ */ buildDocument(
   `
   query WorkReadyQuery {
     workReady {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { LogEventsMutationGQL } from '../api/operation-services';
+import { LogEventsMutationGQL } from '../api/analytics.services';
 import type { AnalyticsEventInput } from '../api/operation-types';
 import { SESSION_EXPIRY_KEY, SESSION_ID_KEY } from './analytics-session';
 import { AnalyticsService } from './analytics.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LogEventsMutationGQL } from '../api/operation-services';
+import { LogEventsMutationGQL } from '../api/analytics.services';
 import type { AnalyticsEventInput } from '../api/operation-types';
 import { appSettings } from '../../platform/app-settings';
 import { sessionIdForBatch } from './analytics-session';

@@ -1,25 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
+import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
 import { UiControlsModule } from '../../platform/ui-controls.module';
 import type { QueryResult } from '../api/operation-service';
-import { MeQueryGQL } from '../api/operation-services';
+import { MeQueryGQL } from '../api/user.services';
 import type { MeQueryResult } from '../api/operation-types';
 import { MainMenuComponent } from './main-menu.component';
 
-function render(url: string) {
+@Component({ template: '' })
+class AnyScreen {}
+
+async function render(url: string) {
   const results = new Subject<QueryResult<MeQueryResult>>();
   const closeCallback = vi.fn();
   TestBed.configureTestingModule({
     declarations: [MainMenuComponent],
     imports: [UiControlsModule],
     providers: [
-      { provide: Router, useValue: { url } },
+      provideRouter([{ path: '**', component: AnyScreen }]),
       { provide: MeQueryGQL, useValue: { watch: () => ({ valueChanges: results }) } },
       { provide: BottomSheetParams, useValue: new BottomSheetParams({}, closeCallback) },
     ],
   });
+  await TestBed.inject(Router).navigateByUrl(url);
   const fixture = TestBed.createComponent(MainMenuComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -41,19 +46,19 @@ describe('the main menu', () => {
     ['/nzqa-login', []],
     ['/businesses', []],
     ['/discussion', []],
-  ])('on %s selects %o', (url, expected) => {
-    expect(render(url).selected()).toEqual(expected);
+  ])('on %s selects %o', async (url, expected) => {
+    expect((await render(url)).selected()).toEqual(expected);
   });
 
-  it('on the profile selects only the profile row and hides its chevron', () => {
-    const { element } = render('/profile');
+  it('on the profile selects only the profile row and hides its chevron', async () => {
+    const { element } = await render('/profile');
     expect(element.querySelectorAll('.selected')).toHaveLength(1);
     expect(element.querySelector('.profile-row.selected')).not.toBeNull();
     expect(element.querySelector('.profile-chevron')).toBeNull();
   });
 
-  it('shows the placeholder and no texts before the user is known, then the user', () => {
-    const { fixture, element, results } = render('/newsfeed');
+  it('shows the placeholder and no texts before the user is known, then the user', async () => {
+    const { fixture, element, results } = await render('/newsfeed');
     const picture = () => element.querySelector<HTMLImageElement>('.profile-picture')!.getAttribute('src');
     expect(picture()).toBe('images/profile-placeholder.jpg');
     expect(element.querySelector('.profile-name')!.textContent).toBe('');
@@ -69,8 +74,8 @@ describe('the main menu', () => {
     expect(element.querySelector('.profile-name')!.textContent).toBe('Mia Thompson');
   });
 
-  it('answers the chosen route through the sheet', () => {
-    const { element, closeCallback } = render('/newsfeed');
+  it('answers the chosen route through the sheet', async () => {
+    const { element, closeCallback } = await render('/newsfeed');
     const rows = Array.from(element.querySelectorAll<HTMLButtonElement>('.entry-row'));
     expect(rows.map((row) => row.textContent?.trim())).toHaveLength(11);
     rows.find((row) => row.textContent?.includes('Mentor Groups'))!.click();

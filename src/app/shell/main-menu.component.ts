@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
 import type { WatchedQuery } from '../api/operation-service';
-import { MeQueryGQL } from '../api/operation-services';
+import { MeQueryGQL } from '../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../api/operation-types';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
 import {
@@ -29,8 +29,14 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly meQuery = inject(MeQueryGQL);
   private readonly stop = new Subject<void>();
 
-  readonly entries = MAIN_MENU_ENTRIES;
-  readonly profileRoute = PROFILE_ROUTE;
+  get entries() {
+    return MAIN_MENU_ENTRIES;
+  }
+
+  get profileRoute(): string {
+    return PROFILE_ROUTE;
+  }
+
   meWatch?: WatchedQuery<MeQueryResult, MeQueryVariables>;
   meData?: UserDataFragment;
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { DecodedImage } from '../../../platform/photo-source';
-import { CreateUserFileUploadMutationGQL } from '../../api/operation-services';
+import { CreateUserFileUploadMutationGQL } from '../../api/user.services';
 import type { CreateUserFileUploadMutationResult } from '../../api/operation-types';
 import { PhotoUploadService } from './photo-upload.service';
 

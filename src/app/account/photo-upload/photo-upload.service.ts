@@ -2,7 +2,7 @@ import { HttpClient, HttpEventType, type HttpEvent } from '@angular/common/http'
 import { Injectable, inject } from '@angular/core';
 import { concatMap, defer, filter, map, take, tap, type Observable } from 'rxjs';
 import type { DecodedImage } from '../../../platform/photo-source';
-import { CreateUserFileUploadMutationGQL } from '../../api/operation-services';
+import { CreateUserFileUploadMutationGQL } from '../../api/user.services';
 import type { CreateUserFileUploadMutationResult } from '../../api/operation-types';
 
 /** Written with "jpg" on purpose: the file store expects exactly this text. */

@@ -3,11 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { BottomSheetService } from '../../../platform/bottom-sheet.service';
 import type { DecodedImage } from '../../../platform/photo-source';
-import {
-  MeQueryGQL,
-  UpdateUserMutationGQL,
-  UpdateUserPictureMutationGQL,
-} from '../../api/operation-services';
+import { MeQueryGQL, UpdateUserMutationGQL, UpdateUserPictureMutationGQL } from '../../api/user.services';
 import type { UserDataFragment } from '../../api/operation-types';
 import { PhotoPickerService } from '../photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../photo-upload/photo-upload.service';

@@ -5,11 +5,7 @@ import { openUrl } from '../../../platform/open-url';
 import type { DecodedImage } from '../../../platform/photo-source';
 import { environment } from '../../../environments/environment';
 import type { WatchedQuery } from '../../api/operation-service';
-import {
-  MeQueryGQL,
-  UpdateUserMutationGQL,
-  UpdateUserPictureMutationGQL,
-} from '../../api/operation-services';
+import { MeQueryGQL, UpdateUserMutationGQL, UpdateUserPictureMutationGQL } from '../../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../../api/operation-types';
 import {
   OPEN_LIBRARY,
