@@ -19,6 +19,8 @@ export const environment = {
     redirectUri: 'nz.pivora.app.nzqa:/login/callback',
     scheme: 'nz.pivora.app.nzqa',
   },
+  /** Image-resizing proxy of the newsfeed's previews and covers. */
+  imageProxyUrl: 'http://localhost:4000/image-proxy',
   webAppUrl: 'http://localhost:4000/web',
   webSiteUrl: 'https://www.pivora.example',
   feedbackEmail: 'feedback@pivora.example',
