@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { PagerComponent } from '../../platform/pager.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
 import { AssessmentResultsComponent } from './assessment-results.component';
 import { LevelSubjectViewComponent } from './level-subject-view.component';
 
@@ -11,6 +12,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [AssessmentResultsComponent, LevelSubjectViewComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [UiControlsModule, PagerComponent, RouterModule.forChild(routes)],
 })
 export class AssessmentResultsModule {}

@@ -1,36 +1,10 @@
 import { AssessmentResultType } from '../api/enums';
-import type { AssessmentResultFragment } from '../api/operation-types';
+import { assessmentRecord as record } from './assessment-record.fixture';
 import { installCollectionHelpers } from '../shared/collection-helpers';
 import { getCurrentYearResult, getNCEAResult, getSchoolResult } from './ncea-credit-counting';
 
 // The test runner's own process; changing TZ moves the local time zone of Date.
 declare const process: { env: Record<string, string | undefined> };
-
-let nextId = 0;
-function record(fields: Partial<AssessmentResultFragment>): AssessmentResultFragment {
-  nextId += 1;
-  return {
-    __typename: 'AssessmentResult',
-    id: `r${nextId}`,
-    provider: { __typename: 'Provider', id: 'p', title: 'School', providerType: 'HIGHSCHOOL', logoImageUrl: '' } as AssessmentResultFragment['provider'],
-    type: AssessmentResultType.A,
-    number: String(nextId),
-    version: '1',
-    level: 1,
-    credits: 4,
-    weighting: null,
-    points: null,
-    title: null,
-    description: null,
-    purpose: null,
-    subField: 'Science',
-    date: null,
-    subject: null,
-    result: 'Achieved',
-    comment: null,
-    ...fields,
-  };
-}
 
 const subjectsOf = (results: { subjects: { name: string }[] }) => results.subjects.map((s) => s.name);
 
