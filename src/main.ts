@@ -7,12 +7,16 @@ import { CustomAppDelegate } from './app/shell/custom-app-delegate';
 import { environment } from './environments/environment';
 import { application } from './platform/application-state';
 import { resumeWebAuthentication, takeSignInReturn } from './platform/auth0-client';
+import { configureNzqaProvider } from './app/nzqa/nzqa-oauth-provider';
+import { applyOAuthConnectionPatch } from './app/nzqa/oauth-connection-patch';
+import { configureOAuthProviders, resumeOAuthLogin, takeOAuthLoginReturn } from './platform/oauth-client';
 import { isAndroid, isIOS } from './platform/running-platform';
 import { secureStorage } from './platform/secure-storage';
 
 // Start-up, in order; each step is done before the next begins.
 async function startApp(): Promise<void> {
   installCollectionHelpers();
+  applyOAuthConnectionPatch();
 
   // The hosted sign-in comes back to the app's own address; take the answer before the
   // router sees it, and hand it on as the platform's open-URL event.
@@ -32,6 +36,11 @@ async function startApp(): Promise<void> {
   }
 
   if (environment.production) enableProdMode();
+
+  configureOAuthProviders([configureNzqaProvider()]);
+  // The NZQA login comes back to its own route; its answer waits for the next login there.
+  const nzqaLoginReturn = takeOAuthLoginReturn();
+  if (nzqaLoginReturn) resumeOAuthLogin(nzqaLoginReturn);
 
   try {
     await secureStorage.preload();

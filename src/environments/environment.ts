@@ -10,14 +10,14 @@ export const environment = {
   /** Custom URL scheme of the sign-in redirect. */
   auth0Scheme: 'nz.pivora.app.auth0',
   nzqa: {
-    issuer: 'http://localhost:4000/idp',
-    authorizeUrl: 'http://localhost:4000/idp/oauth/authorize',
-    tokenUrl: 'http://localhost:4000/idp/oauth/token',
-    apiUrl: 'http://localhost:4000',
-    clientId: 'local-nzqa-client',
-    clientSecret: 'local-nzqa-secret',
-    redirectUri: 'nz.pivora.app.nzqa:/login/callback',
-    scheme: 'nz.pivora.app.nzqa',
+    /** NZQA's identity provider: scheme and host. */
+    authority: 'http://localhost:4000',
+    /** NZQA's API gateway: scheme and host. */
+    apiBase: 'http://localhost:4000',
+    clientId: 'LocalNzqaClient_000000000000',
+    clientSecret: 'LocalNzqaSecret0000000000000',
+    /** Custom URL scheme of the NZQA login redirect. */
+    urlScheme: 'nz.pivora.app.nzqa',
   },
   /** Image-resizing proxy of the newsfeed's previews and covers. */
   imageProxyUrl: 'http://localhost:4000/image-proxy',
