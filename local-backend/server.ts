@@ -12,6 +12,7 @@ import {
 } from './auth0';
 import { loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql } from './graphql';
+import { handleNzqaRoute } from './nzqa';
 import { sendJson } from './json-response';
 import { BadRequestBody, readJsonBody } from './request-body';
 import { handleUploadRoute } from './uploads';
@@ -64,6 +65,7 @@ async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promi
   const allowedOrigin = req.headers.origin === appOrigin();
   res.setHeader('Vary', 'Origin');
   if (allowedOrigin) res.setHeader('Access-Control-Allow-Origin', appOrigin());
+  if (await handleNzqaRoute(req, res, url)) return;
   if (req.method === 'OPTIONS') {
     res.writeHead(204, allowedOrigin ? CORS_HEADERS : {});
     res.end();
