@@ -1,15 +1,171 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { Subject, takeUntil } from 'rxjs';
+import { isIOS } from '../../platform/running-platform';
+import type { WatchedQuery } from '../api/operation-service';
+import type { NewsfeedQueryResult, NewsfeedQueryVariables } from '../api/operation-types';
+import { NewsfeedQueryGQL } from '../api/newsfeed.services';
 import { AnalyticsService } from '../shell/analytics.service';
+import { MainMenuService } from '../shell/main-menu.service';
+import {
+  type NewsfeedRow,
+  type NewsfeedTemplate,
+  isPost,
+  newsfeedTemplateSelector,
+  titleRow,
+} from './newsfeed-row';
+import type { OpportunityListingPost, ProviderPost } from './post-card-texts';
+
+interface BoundRow {
+  /** Unique to the list the row belongs to. */
+  readonly key: string;
+  readonly item: NewsfeedRow;
+  readonly template: NewsfeedTemplate;
+}
+
+export type PanState = 'began' | 'changed' | 'ended' | 'cancelled';
+
+/** A finger must travel this far (px) before a touch counts as a drag of the list. */
+const PAN_SLOP = 10;
 
 @Component({
   selector: 'newsfeed-tab',
   standalone: false,
-  template: `<screen-frame screenTitle="Newsfeed" />`,
+  templateUrl: './newsfeed-tab.component.html',
+  styleUrl: './newsfeed-tab.component.scss',
 })
-export class NewsfeedTabComponent implements OnInit {
+export class NewsfeedTabComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
+  private readonly mainMenu = inject(MainMenuService);
+  private readonly newsfeedQuery = inject(NewsfeedQueryGQL);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly stop = new Subject<void>();
+
+  /** The drag guard and the title row's spinner belong to the iOS branch. */
+  isIOS = isIOS;
+
+  items: NewsfeedRow[] = [titleRow()];
+  /** What the list draws: each row with its layout, made anew for every list, so that every row is bound anew. */
+  rows: readonly BoundRow[] = [{ key: '0:0', item: this.items[0], template: 'newsfeed-title' }];
+  private listsBuilt = 0;
+  isBusy = false;
+  refreshing = false;
+  disableListElements = false;
+  reenableListElementsTimeoutHandle?: ReturnType<typeof setTimeout>;
+  newsfeedWatch?: WatchedQuery<NewsfeedQueryResult, NewsfeedQueryVariables>;
+  private watchEnded = false;
+  private touchStartY?: number;
+  private panning = false;
 
   ngOnInit(): void {
     this.analytics.log('PAGE_VIEW', { pageName: 'NEWSFEED' });
+    this.refreshing = true;
+    this.isBusy = true;
+    this.startWatch();
+  }
+
+  ngOnDestroy(): void {
+    this.stop.next();
+    this.stop.complete();
+    clearTimeout(this.reenableListElementsTimeoutHandle);
+  }
+
+  showMainMenu(): void {
+    this.mainMenu.show(this.viewContainerRef);
+  }
+
+  refreshList(): void {
+    console.log('refreshing newsfeed');
+    this.refreshing = true;
+    if (this.watchEnded || !this.newsfeedWatch) {
+      // A failed watch has ended; a pull starts a new one so that the list can load again.
+      this.startWatch();
+      return;
+    }
+    // The answer comes through the watch; this only makes sure the spinner never outlives the fetch.
+    void this.newsfeedWatch.refetch().then(() => (this.refreshing = false));
+  }
+
+  protected providerPost(row: NewsfeedRow): ProviderPost | undefined {
+    return row.__typename === 'ProviderPost' ? row : undefined;
+  }
+
+  protected listingPost(row: NewsfeedRow): OpportunityListingPost | undefined {
+    return row.__typename === 'OpportunityListingPost' ? row : undefined;
+  }
+
+  initListItem(index: number): void {
+    const item = this.items[index];
+    if (isPost(item)) {
+      this.analytics.log('NEWSFEED_ITEMVIEW', { itemType: item.itemType, itemId: item.itemId });
+    }
+  }
+
+  listViewPanned(state: PanState, ios = this.isIOS): void {
+    if (!ios) return;
+    if (state === 'began') {
+      if (this.reenableListElementsTimeoutHandle !== undefined) {
+        clearTimeout(this.reenableListElementsTimeoutHandle);
+        this.reenableListElementsTimeoutHandle = undefined;
+      }
+      console.log('disabled elements');
+      this.disableListElements = true;
+    } else if (state === 'ended' || state === 'cancelled') {
+      this.reenableListElementsTimeoutHandle = setTimeout(() => {
+        this.disableListElements = false;
+        this.reenableListElementsTimeoutHandle = undefined;
+        console.log('enabled elements');
+      }, 0);
+    }
+  }
+
+  protected onTouchStart(event: TouchEvent): void {
+    this.touchStartY = event.touches[0]?.clientY;
+  }
+
+  protected onTouchMove(event: TouchEvent): void {
+    const y = event.touches[0]?.clientY;
+    if (this.touchStartY === undefined || y === undefined) return;
+    if (!this.panning && Math.abs(y - this.touchStartY) > PAN_SLOP) {
+      this.panning = true;
+      this.listViewPanned('began');
+    } else if (this.panning) {
+      this.listViewPanned('changed');
+    }
+  }
+
+  protected onTouchEnd(cancelled: boolean): void {
+    this.touchStartY = undefined;
+    if (!this.panning) return;
+    this.panning = false;
+    this.listViewPanned(cancelled ? 'cancelled' : 'ended');
+  }
+
+  private startWatch(): void {
+    this.watchEnded = false;
+    this.newsfeedWatch = this.newsfeedQuery.watch();
+    this.newsfeedWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
+      next: (result) => {
+        if (!result.data) return;
+        this.setRows([titleRow(), ...result.data.newsfeed.items]);
+        this.refreshing = false;
+        this.isBusy = false;
+      },
+      error: (error: unknown) => {
+        console.log(error);
+        this.watchEnded = true;
+        this.refreshing = false;
+        this.isBusy = false;
+      },
+    });
+  }
+
+  private setRows(rows: NewsfeedRow[]): void {
+    this.items = rows;
+    const list = ++this.listsBuilt;
+    this.rows = rows.map((item, index) => ({
+      key: `${list}:${index}`,
+      item,
+      template: newsfeedTemplateSelector(item),
+    }));
   }
 }

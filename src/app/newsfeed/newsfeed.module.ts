@@ -1,14 +1,33 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { WebImageComponent } from '../../platform/web-image.component';
+import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
+import { NewsfeedOpportunityListingPostComponent } from './newsfeed-opportunity-listing-post.component';
+import { NewsfeedProviderPostComponent } from './newsfeed-provider-post.component';
 import { NewsfeedTabComponent } from './newsfeed-tab.component';
+import { RowBoundDirective } from './row-bound.directive';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: NewsfeedTabComponent },
-];
+const routes: Routes = [{ path: '', pathMatch: 'full', component: NewsfeedTabComponent }];
 
 @NgModule({
-  declarations: [NewsfeedTabComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  declarations: [
+    NewsfeedTabComponent,
+    NewsfeedProviderPostComponent,
+    NewsfeedOpportunityListingPostComponent,
+    RowBoundDirective,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiControlsModule,
+    PullToRefreshComponent,
+    WebImageComponent,
+    LabelLineLimitModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class NewsfeedModule {}
