@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
-import { GoalsTabComponent } from './goals-tab.component';
+import { BottomSheetService } from '../../platform/bottom-sheet.service';
+import { InlineDatePickerComponent } from '../../platform/date-picker';
+import { PagerComponent } from '../../platform/pager.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { CustomTextViewModule } from '../shared/custom-text-view.module';
+import { DeleteGoalBottomSheetComponent } from './delete-goal-bottom-sheet.component';
 import { EditGoalTabComponent } from './edit-goal-tab.component';
+import { GoalColorBottomSheetComponent } from './goal-color-bottom-sheet.component';
+import { GoalDateBottomSheetComponent } from './goal-date-bottom-sheet.component';
+import { GoalTypeBottomSheetComponent } from './goal-type-bottom-sheet.component';
+import { GoalsTabComponent } from './goals-tab.component';
+import { NewGoalBottomSheetComponent } from './new-goal-bottom-sheet.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: GoalsTabComponent },
@@ -10,7 +21,26 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [GoalsTabComponent, EditGoalTabComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  declarations: [
+    GoalsTabComponent,
+    EditGoalTabComponent,
+    NewGoalBottomSheetComponent,
+    GoalTypeBottomSheetComponent,
+    GoalColorBottomSheetComponent,
+    DeleteGoalBottomSheetComponent,
+    GoalDateBottomSheetComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    UiControlsModule,
+    PagerComponent,
+    InlineDatePickerComponent,
+    CustomTextViewModule,
+  ],
+  // One sheet service for the goals screens and their sheets.
+  providers: [BottomSheetService],
 })
 export class GoalsModule {}

@@ -1,0 +1,260 @@
+import { ViewContainerRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { BottomSheetService } from '../../platform/bottom-sheet.service';
+import { ModalDatePicker, type DatePickerAnswer } from '../../platform/date-picker';
+import { RouterExtensions } from '../../platform/router-extensions';
+import { GoalType } from '../api/enums';
+import {
+  CreateGoalNoteMutationGQL,
+  CreateGoalTaskMutationGQL,
+  DeleteGoalNoteMutationGQL,
+  DeleteGoalTaskMutationGQL,
+  GoalsQueryGQL,
+  UpdateGoalMutationGQL,
+  UpdateGoalNoteMutationGQL,
+  UpdateGoalTaskMutationGQL,
+} from '../api/goals.services';
+import type { GoalFragment, GoalTaskFragment } from '../api/operation-types';
+import { PhotoPickerService } from '../account/photo-upload/photo-picker.service';
+import { PhotoUploadService } from '../account/photo-upload/photo-upload.service';
+import type { CustomTextViewEvent } from '../shared/custom-text-view.component';
+import { AnalyticsService } from '../shell/analytics.service';
+import { EditGoalTabComponent } from './edit-goal-tab.component';
+
+const task = (id: string, information: string, complete = false) =>
+  ({ __typename: 'GoalTask', id, information, complete }) as GoalTaskFragment;
+
+function goal(change: Partial<GoalFragment> = {}): GoalFragment {
+  return {
+    __typename: 'Goal',
+    id: 'g1',
+    goalType: GoalType.CAREER,
+    title: 'Apply for a cadetship',
+    imageUrl: null,
+    imageId: null,
+    information: 'Before June',
+    complete: false,
+    dueAt: null,
+    color: '#e73030',
+    tasks: [task('t1', 'Write CV', true), task('t2', '')],
+    notes: [],
+    updatedAt: '',
+    createdAt: '',
+    ...change,
+  };
+}
+
+function mutation<T = unknown>(answer: () => Observable<T> = () => of({ data: {} } as T)) {
+  return { mutate: vi.fn(answer) };
+}
+
+function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
+  const results = new Subject<{ data?: { goals: GoalFragment[] }; loading: boolean }>();
+  const goalsWatch = { valueChanges: results.asObservable(), refetch: vi.fn(() => Promise.resolve()) };
+  const watch = vi.fn(() => goalsWatch);
+  const updateGoal = mutation(() => of({ data: { updateGoal: { goal: goal() } } }));
+  const createTask = mutation(() => new Subject());
+  const createNote = mutation();
+  const updateTask = mutation();
+  const deleteTask = mutation();
+  const deleteNote = mutation();
+  const log = vi.fn();
+  const navigateByUrl = vi.fn();
+  let sheet = new Subject<unknown>();
+  const bottomSheet = { show: vi.fn(() => (sheet = new Subject()).asObservable()) };
+  const datePicker = { show: vi.fn(() => Promise.resolve(options.datePicker ?? { outcome: 'cancelled' })) };
+  const upload = new Subject<string>();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ goalId: 'g1' }) } } },
+      { provide: GoalsQueryGQL, useValue: { watch } },
+      { provide: UpdateGoalMutationGQL, useValue: updateGoal },
+      { provide: CreateGoalTaskMutationGQL, useValue: createTask },
+      { provide: CreateGoalNoteMutationGQL, useValue: createNote },
+      { provide: UpdateGoalTaskMutationGQL, useValue: updateTask },
+      { provide: UpdateGoalNoteMutationGQL, useValue: mutation() },
+      { provide: DeleteGoalTaskMutationGQL, useValue: deleteTask },
+      { provide: DeleteGoalNoteMutationGQL, useValue: deleteNote },
+      { provide: AnalyticsService, useValue: { log } },
+      { provide: RouterExtensions, useValue: { navigateByUrl, back: vi.fn() } },
+      { provide: BottomSheetService, useValue: bottomSheet },
+      { provide: ModalDatePicker, useValue: datePicker },
+      { provide: PhotoPickerService, useValue: {} },
+      { provide: PhotoUploadService, useValue: { upload: vi.fn(() => upload.asObservable()) } },
+      { provide: ViewContainerRef, useValue: {} },
+    ],
+  });
+  const screen = TestBed.runInInjectionContext(() => new EditGoalTabComponent());
+  screen.ngOnInit();
+  const deliver = (stored: GoalFragment = goal()) => results.next({ data: { goals: [stored] }, loading: false });
+  const saves = () => updateGoal.mutate.mock.calls.map((call) => (call as unknown[])[0]);
+  const answerSheet = (answer: unknown) => {
+    sheet.next(answer);
+    sheet.complete();
+  };
+  return {
+    screen, watch, goalsWatch, deliver, saves, log, navigateByUrl, bottomSheet, answerSheet,
+    datePicker, upload, createTask, createNote, updateTask, deleteTask, deleteNote,
+  };
+}
+
+const blur = { eventName: 'blur' } as CustomTextViewEvent;
+const focus = { eventName: 'focus' } as CustomTextViewEvent;
+
+describe('the goal editor', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('watches its goal and stays busy until it arrives; results reset the form without saving', () => {
+    const { screen, watch, deliver, saves } = setUp();
+    expect(watch).toHaveBeenCalledWith({ goalId: 'g1' });
+    expect(screen.isBusy).toBe(true);
+    deliver();
+    deliver(goal({ title: 'From the network' }));
+    vi.advanceTimersByTime(3000);
+    expect(screen.isBusy).toBe(false);
+    expect(screen.mainForm.controls.title.value).toBe('From the network');
+    expect(saves()).toEqual([]);
+  });
+
+  it('saves once, 1 s after the last keystroke, with all seven fields', () => {
+    const { screen, deliver, saves, log } = setUp();
+    deliver(goal({ dueAt: '2025-03-04T11:00:00.000Z' }));
+    for (const title of ['A', 'Ap', 'App']) {
+      screen.mainForm.controls.title.setValue(title);
+      vi.advanceTimersByTime(900);
+    }
+    expect(saves()).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(saves()).toEqual([
+      {
+        input: {
+          id: 'g1',
+          title: 'App',
+          goalType: GoalType.CAREER,
+          color: '#e73030',
+          imageId: null,
+          information: 'Before June',
+          dueAt: '2025-03-04T11:00:00.000Z',
+          complete: false,
+        },
+      },
+    ]);
+    expect(log).toHaveBeenCalledWith('GOALS_UPDATE', { goalId: 'g1' });
+  });
+
+  it.each([
+    ['', 0],
+    ['x'.repeat(51), 0],
+    ['x'.repeat(50), 1],
+    [' ', 1],
+  ])('a title of %o sends %i saves', (title, count) => {
+    const { screen, deliver, saves } = setUp();
+    deliver();
+    screen.mainForm.controls.title.setValue(title);
+    vi.advanceTimersByTime(1000);
+    expect(saves()).toHaveLength(count);
+  });
+
+  it('saves an answer of a sheet even when it repeats the value, and nothing on cancel', () => {
+    const { screen, deliver, saves, answerSheet, bottomSheet } = setUp();
+    deliver(goal({ color: null }));
+    screen.openGoalColorBottomSheet();
+    expect(bottomSheet.show.mock.calls[0]).toEqual([
+      expect.anything(),
+      expect.objectContaining({ context: { selectedTagColor: '#ffffff' } }),
+    ]);
+    answerSheet(undefined);
+    vi.advanceTimersByTime(1000);
+    expect(saves()).toHaveLength(0);
+    screen.openGoalTypeBottomSheet();
+    answerSheet({ type: GoalType.CAREER });
+    vi.advanceTimersByTime(1000);
+    expect(saves()).toHaveLength(1);
+  });
+
+  it.each<[DatePickerAnswer, string | null | undefined]>([
+    [{ outcome: 'cleared' }, null],
+    [{ outcome: 'chosen', date: { year: 2025, month: 3, day: 5 } }, new Date(2025, 2, 5).toISOString()],
+    [{ outcome: 'cancelled' }, undefined],
+  ])('the date picker answering %o saves dueAt %o', async (answer, dueAt) => {
+    const { screen, deliver, saves, datePicker } = setUp({ datePicker: answer });
+    deliver(goal({ dueAt: '2024-12-31T11:00:00.000Z' }));
+    await screen.openGoalDateBottomSheet();
+    vi.advanceTimersByTime(1000);
+    const options = (datePicker.show.mock.calls[0] as unknown[])[0];
+    expect(options).toMatchObject({ theme: 'dark', minDate: new Date(2000, 0, 1), maxDate: new Date(2090, 11, 31) });
+    expect(saves().map((save) => (save as { input: { dueAt: unknown } }).input.dueAt)).toEqual(dueAt === undefined ? [] : [dueAt]);
+  });
+
+  it('leaves for the goals list 50 ms after the delete sheet answers, with the typed title in the question', () => {
+    const { screen, deliver, bottomSheet, answerSheet, navigateByUrl } = setUp();
+    deliver();
+    screen.mainForm.controls.title.setValue('Not saved yet');
+    screen.openDeleteGoalBottomSheet();
+    expect(bottomSheet.show.mock.calls[0]).toEqual([
+      expect.anything(),
+      expect.objectContaining({ context: { goalTitle: 'Not saved yet', goalId: 'g1' } }),
+    ]);
+    answerSheet({ goalId: 'g1' });
+    vi.advanceTimersByTime(49);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(navigateByUrl).toHaveBeenCalledWith('/goals', { clearHistory: true });
+  });
+
+  it('puts an uploaded photo into the form, which the autosave then attaches', () => {
+    const { screen, deliver, saves, upload } = setUp();
+    deliver();
+    screen.fileSelected({ width: 1, height: 1, toJpeg: () => Promise.resolve(new Uint8Array()) });
+    expect(screen.uploading).toBe(true);
+    upload.next('file-9');
+    upload.complete();
+    expect(screen.uploading).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(saves()).toEqual([{ input: expect.objectContaining({ imageId: 'file-9' }) }]);
+  });
+
+  it('creates one item at a time across both lists and refetches on the answer', () => {
+    const { screen, deliver, createTask, createNote, goalsWatch } = setUp();
+    deliver();
+    screen.addTask();
+    screen.addTask();
+    screen.addNote();
+    expect(createTask.mutate).toHaveBeenCalledTimes(1);
+    expect(createTask.mutate).toHaveBeenCalledWith({ input: { goalId: 'g1', information: '' } });
+    expect(createNote.mutate).not.toHaveBeenCalled();
+    expect(goalsWatch.refetch).not.toHaveBeenCalled();
+  });
+
+  it('deletes one item at a time and releases the guard on failure', () => {
+    const { screen, deliver, deleteTask, deleteNote, goalsWatch } = setUp();
+    deliver();
+    deleteTask.mutate.mockReturnValueOnce(throwError(() => new Error('offline')));
+    screen.removeTask(task('t1', 'Write CV'));
+    expect(screen.deleting).toBe(false);
+    screen.removeNote({ id: 'n1' } as never);
+    expect(deleteNote.mutate).toHaveBeenCalledWith({ input: { id: 'n1' } });
+    expect(goalsWatch.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves a task text only when it differs from the stored one, keeping the other field', () => {
+    const { screen, deliver, updateTask } = setUp();
+    deliver();
+    const stored = task('t1', 'Write CV', true);
+    screen.setTaskFocused(focus, stored, 'Write CV');
+    expect(screen.focusedGoalTask).toBe('t1');
+    screen.setTaskFocused(blur, stored, 'Write CV');
+    screen.taskReturnPressed(blur, stored, 'Write CV');
+    expect(updateTask.mutate).not.toHaveBeenCalled();
+    screen.setTaskFocused(blur, stored, 'Write a CV');
+    screen.taskCompleteChanged(stored, false);
+    expect(screen.focusedGoalTask).toBeUndefined();
+    expect(updateTask.mutate.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+      { input: { id: 't1', information: 'Write a CV', complete: true } },
+      { input: { id: 't1', information: 'Write CV', complete: false } },
+    ]);
+  });
+});

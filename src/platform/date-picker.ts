@@ -1,0 +1,153 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Injectable,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+
+/** A calendar day: month counted from 1. */
+export interface PickedDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+export type DatePickerAnswer =
+  | { readonly outcome: 'chosen'; readonly date: PickedDay }
+  | { readonly outcome: 'cleared' }
+  | { readonly outcome: 'cancelled' };
+
+export interface DatePickerOptions {
+  /** "dark" or "light". */
+  readonly theme?: string;
+  readonly minDate: Date;
+  readonly maxDate: Date;
+  readonly startingDate: Date;
+}
+
+/** The local calendar day of a date as "YYYY-MM-DD". */
+export function isoDay(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day of a picker value ("YYYY-MM-DD", possibly followed by a time). */
+export function pickedDayOf(value: string): PickedDay | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!match) return undefined;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** A day within the bounds: the picker starts on the nearest allowed day. */
+export function clampDay(day: Date, min: Date, max: Date): Date {
+  if (day < min) return min;
+  if (day > max) return max;
+  return day;
+}
+
+/**
+ * An inline calendar of days between `min` and `max` ("YYYY-MM-DD"), starting on
+ * `value`. The web component is used as it is: its Angular wrapper would drag the
+ * forms package into the first bundle.
+ */
+@Component({
+  selector: 'inline-date-picker',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-datetime #picker presentation="date" [min]="min()" [max]="max()" [value]="value()" />`,
+  styles: `
+    :host { display: block; }
+    ion-datetime { margin: 0 auto; --background: transparent; }
+  `,
+})
+export class InlineDatePickerComponent {
+  readonly min = input.required<string>();
+  readonly max = input.required<string>();
+  readonly value = input.required<string>();
+  private readonly picker = viewChild.required<ElementRef<HTMLElement & { value?: unknown }>>('picker');
+
+  constructor() {
+    defineDatetime();
+  }
+
+  /** The day on show; an untouched picker still shows the day it started on. */
+  pickedDay(): PickedDay | undefined {
+    const value = this.picker().nativeElement.value;
+    return pickedDayOf(typeof value === 'string' ? value : this.value());
+  }
+}
+
+@Component({
+  selector: 'date-picker-dialog',
+  imports: [InlineDatePickerComponent],
+  template: `
+    <div class="date-picker rubik" [class.dark]="theme() === 'dark'">
+      <inline-date-picker #picker [min]="min()" [max]="max()" [value]="value()" />
+      <div class="buttons">
+        <button type="button" class="clear" (click)="clear()">Clear</button>
+        <span class="spacer"></span>
+        <button type="button" (click)="cancel()">Cancel</button>
+        <button type="button" class="confirm" (click)="choose(picker.pickedDay())">OK</button>
+      </div>
+    </div>
+  `,
+  styles: `
+    .date-picker { padding: 12px; background: #ffffff; color: #404450; }
+    .date-picker.dark { background: #2b2d33; color: #ffffff; color-scheme: dark; }
+    .buttons { display: flex; gap: 8px; padding-top: 8px; }
+    .spacer { flex: 1; }
+    button {
+      min-width: 72px; height: 36px; padding: 0 12px; border: 0; border-radius: 18px;
+      background: transparent; color: #e26d79; font: inherit; font-weight: 500; cursor: pointer;
+    }
+    .confirm { background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466); color: #ffffff; }
+  `,
+})
+class DatePickerDialogComponent {
+  private readonly modals = inject(ModalController);
+  readonly theme = input('light');
+  readonly min = input.required<string>();
+  readonly max = input.required<string>();
+  readonly value = input.required<string>();
+
+  protected choose(day: PickedDay | undefined): void {
+    const answer: DatePickerAnswer = day ? { outcome: 'chosen', date: day } : { outcome: 'cancelled' };
+    void this.modals.dismiss(answer);
+  }
+
+  protected clear(): void {
+    void this.modals.dismiss({ outcome: 'cleared' } satisfies DatePickerAnswer);
+  }
+
+  protected cancel(): void {
+    void this.modals.dismiss({ outcome: 'cancelled' } satisfies DatePickerAnswer);
+  }
+}
+
+/** The modal date picker: answers a day, or that the date was cleared, or cancelled. */
+@Injectable({ providedIn: 'root' })
+export class ModalDatePicker {
+  private readonly modals = inject(ModalController);
+
+  async show(options: DatePickerOptions): Promise<DatePickerAnswer> {
+    const start = clampDay(options.startingDate, options.minDate, options.maxDate);
+    const modal = await this.modals.create({
+      component: DatePickerDialogComponent,
+      componentProps: {
+        theme: options.theme ?? 'light',
+        min: isoDay(options.minDate),
+        max: isoDay(options.maxDate),
+        value: isoDay(start),
+      },
+      // Sized to its content and docked at the bottom, like the app's sheets.
+      cssClass: 'bottom-sheet',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DatePickerAnswer>();
+    return data ?? { outcome: 'cancelled' };
+  }
+}
