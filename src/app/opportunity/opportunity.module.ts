@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
-import { WebOpportunityComponent } from './web-opportunity.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { WebImageComponent } from '../../platform/web-image.component';
+import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { ListingDetailsComponent } from './listing-details.component';
+import { WebOpportunityComponent } from './web-opportunity.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: WebOpportunityComponent },
@@ -11,6 +14,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [WebOpportunityComponent, ListingDetailsComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [CommonModule, UiControlsModule, WebImageComponent, LabelLineLimitModule, RouterModule.forChild(routes)],
 })
 export class OpportunityModule {}

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 
+/** The opportunity module's start page: nothing leads here and it shows nothing. */
 @Component({
   selector: 'web-opportunity',
   standalone: false,
-  template: `<screen-frame screenTitle="Opportunities" />`,
+  template: ``,
 })
 export class WebOpportunityComponent {}
