@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { CalendarViewComponent } from '../../platform/calendar-view.component';
+import { SwipeGestureDirective } from '../../platform/swipe-gesture.directive';
+import { UiControlsModule } from '../../platform/ui-controls.module';
 import { CalendarComponent } from './calendar.component';
+import { DateFormatPipe } from './date-format.pipe';
 import { EventDetailViewComponent } from './event-detail-view.component';
 
 const routes: Routes = [
@@ -11,6 +14,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CalendarComponent, EventDetailViewComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [UiControlsModule, CalendarViewComponent, SwipeGestureDirective, DateFormatPipe, RouterModule.forChild(routes)],
 })
 export class CalendarModule {}
