@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { CalendarViewComponent } from '../../platform/calendar-view.component';
+import { SwipeGestureDirective } from '../../platform/swipe-gesture.directive';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { DateFormatPipe } from '../calendar/date-format.pipe';
 import { DailyNoticesComponent } from './daily-notices.component';
 import { NoticeDetailViewComponent } from './notice-detail-view.component';
+import { ReplacePipe } from './replace.pipe';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: DailyNoticesComponent },
@@ -10,7 +14,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [DailyNoticesComponent, NoticeDetailViewComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  declarations: [DailyNoticesComponent, NoticeDetailViewComponent, ReplacePipe],
+  imports: [UiControlsModule, CalendarViewComponent, SwipeGestureDirective, DateFormatPipe, RouterModule.forChild(routes)],
 })
 export class DailyNoticesModule {}
