@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
-import { NzqaTabComponent } from './nzqa-tab.component';
+import { PagerComponent } from '../../platform/pager.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
 import { NzqaSubjectViewComponent } from './nzqa-subject-view.component';
+import { NzqaTabComponent } from './nzqa-tab.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: NzqaTabComponent },
@@ -11,6 +13,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [NzqaTabComponent, NzqaSubjectViewComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [UiControlsModule, PagerComponent, PullToRefreshComponent, RouterModule.forChild(routes)],
 })
 export class NZQAModule {}

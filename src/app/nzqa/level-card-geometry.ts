@@ -1,0 +1,38 @@
+// Where the three level cards of the NZQA screen sit in their horizontal scroller.
+
+export interface LevelCardGeometry {
+  cardWidth: number;
+  /** Empty space on each side of a card. */
+  gutter: number;
+  /** Empty space at each end of the row. */
+  sideMargin: number;
+  /** A card and its two gutters. */
+  cardSize: number;
+}
+
+/** Narrow screens give the cards more of the width. */
+export function levelCardGeometry(screenWidth: number): LevelCardGeometry {
+  const narrow = screenWidth < 375;
+  const cardWidth = (narrow ? 0.85 : 0.75) * screenWidth;
+  const gutter = 0.025 * screenWidth;
+  return {
+    cardWidth,
+    gutter,
+    sideMargin: (narrow ? 0.05 : 0.1) * screenWidth,
+    cardSize: cardWidth + 2 * gutter,
+  };
+}
+
+/** Card k's span in the scroller's content, start included, end excluded. */
+export function levelCardSpan(geometry: LevelCardGeometry, level: number): [number, number] {
+  const start = geometry.sideMargin + (level - 1) * geometry.cardSize;
+  return [start, start + geometry.cardSize];
+}
+
+/** The level whose card holds the point, or nothing when it lies in no card. */
+export function levelAt(geometry: LevelCardGeometry, position: number): number | undefined {
+  return [1, 2, 3].find((level) => {
+    const [start, end] = levelCardSpan(geometry, level);
+    return position >= start && position < end;
+  });
+}
