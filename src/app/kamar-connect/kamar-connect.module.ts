@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
 import { KamarConnectComponent } from './kamar-connect.component';
 
 const routes: Routes = [
@@ -9,6 +9,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [KamarConnectComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [UiControlsModule, RouterModule.forChild(routes)],
 })
 export class KamarConnectModule {}
