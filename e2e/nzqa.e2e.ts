@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND_URL, resetBackend } from './support/backend';
+import { chooseFromMenu, topScreen } from './support/menu';
+import { signIn } from './support/sign-in';
+
+// Connecting to NZQA through the local provider, the credits it holds, and disconnecting.
+
+interface NzqaRequestRecord {
+  path: string;
+  grantType?: string;
+  basicAuth: boolean;
+  appToken?: boolean;
+  learnerToken?: boolean;
+  status: number;
+}
+
+async function nzqaRequests(): Promise<NzqaRequestRecord[]> {
+  const response = await fetch(`${BACKEND_URL}/__test/nzqa-requests`);
+  return (await response.json()) as NzqaRequestRecord[];
+}
+
+/** From the NZQA screen's connect card through the provider's login page and back. */
+async function connect(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Connect with NZQA' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in to NZQA' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page).toHaveURL(/\/nzqa$/);
+}
+
+const levelCards = (page: Page) => topScreen(page).locator('.level-card');
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a student connects to NZQA, sees the credits per level, opens a subject and disconnects at logout', async ({
+  page,
+}) => {
+  const learnerHeaders: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/learners/v1/learners/')) learnerHeaders.push(request.headers());
+  });
+
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  await expect(topScreen(page).getByText('BRING YOUR CREDITS OVER FROM NZQA')).toBeVisible();
+  await expect(topScreen(page).getByText('GENERAL DISCLAIMER OF USE')).toBeVisible();
+
+  await connect(page);
+  await expect(levelCards(page)).toHaveCount(3);
+  await expect(levelCards(page).nth(0)).toContainText('NCEA LEVEL ONE');
+  await expect(levelCards(page).nth(0).locator('.number')).toHaveText(['40', '25', '10', '5']);
+  await expect(levelCards(page).nth(1).locator('.number')).toHaveText(['41', '16', '15', '10']);
+  await expect(topScreen(page).locator('.subject-name')).toHaveText([
+    'English - Level 1',
+    'Geography - Level 1',
+    'Literacy - Level 1',
+    'Mathematics - Level 1',
+    'Science - Level 1',
+  ]);
+
+  // The login page replaced itself: going back never lands on it.
+  expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(3);
+
+  // Both tokens reach the learner API; the provider saw raw Basic client authentication.
+  expect(learnerHeaders[0]['authorization']).toMatch(/^Bearer \S+$/);
+  expect(learnerHeaders[0]['x-authorization']).toMatch(/^Bearer \S+$/);
+  expect(learnerHeaders[0]['authorization']).not.toBe(learnerHeaders[0]['x-authorization']);
+  const requests = await nzqaRequests();
+  expect(requests.map(({ path, grantType, basicAuth, status }) => ({ path, grantType, basicAuth, status }))).toEqual([
+    { path: '/idp/oauth/token', grantType: 'authorization_code', basicAuth: true, status: 200 },
+    { path: '/token', grantType: 'client_credentials', basicAuth: true, status: 200 },
+    { path: '/learners/v1/learners/:nsn/standards', grantType: undefined, basicAuth: false, status: 200 },
+  ]);
+  expect(requests[2]).toMatchObject({ appToken: true, learnerToken: true });
+
+  // Level 2 by its card, then a subject of it.
+  await levelCards(page).nth(1).click();
+  await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
+  await topScreen(page).getByRole('button', { name: /Mathematics - Level 2/ }).click();
+  await expect(page).toHaveURL(/\/nzqa\/subjectview\/Mathematics\/2$/);
+  const subject = topScreen(page);
+  await expect(subject.locator('.level-card .number')).toHaveText(['4', '5', '0']);
+  await expect(subject.locator('.grade')).toHaveText(['Achieved', 'Merit', 'Not achieved']);
+  await expect(subject.locator('.code')).toHaveText(['91261', '91262', '91264']);
+  await subject.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/nzqa$/);
+  await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
+
+  // The connection survives a restart of the app.
+  await page.reload();
+  await expect(levelCards(page)).toHaveCount(3);
+
+  await chooseFromMenu(page, 'Settings');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: /^(Sign in|Login)$/ })).toBeVisible();
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  await expect(topScreen(page).getByRole('button', { name: 'Connect with NZQA' })).toBeVisible();
+});
+
+test('a cancelled NZQA login comes back to the connect card', async ({ page }) => {
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  await topScreen(page).getByRole('button', { name: 'Connect with NZQA' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/nzqa$/);
+  await expect(topScreen(page).getByRole('button', { name: 'Connect with NZQA' })).toBeVisible();
+  expect(await nzqaRequests()).toEqual([]);
+});
