@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
-import { CoursesTabComponent } from './courses-tab.component';
-import { CoursesProgrammesComponent } from './courses-programmes.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { WebImageComponent } from '../../platform/web-image.component';
+import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { CoursesCategoriesComponent } from './courses-categories.component';
+import { CoursesProgrammesComponent } from './courses-programmes.component';
 import { CoursesProvidersComponent } from './courses-providers.component';
+import { CoursesTabComponent } from './courses-tab.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: CoursesTabComponent },
@@ -17,6 +21,13 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CoursesTabComponent, CoursesProgrammesComponent, CoursesCategoriesComponent, CoursesProvidersComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    UiControlsModule,
+    PullToRefreshComponent,
+    WebImageComponent,
+    LabelLineLimitModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CoursesModule {}
