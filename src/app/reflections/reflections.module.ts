@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { PagerComponent } from '../../platform/pager.component';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { CustomTextViewModule } from '../shared/custom-text-view.module';
 import { ReflectionsTabComponent } from './reflections-tab.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: ReflectionsTabComponent },
-];
+const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTabComponent }];
 
 @NgModule({
   declarations: [ReflectionsTabComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    UiControlsModule,
+    PagerComponent,
+    CustomTextViewModule,
+  ],
 })
 export class ReflectionsModule {}
