@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
+import { BottomSheetService } from '../../platform/bottom-sheet.service';
+import { UiControlsModule } from '../../platform/ui-controls.module';
 import { GroupsTabComponent } from './groups-tab.component';
+import { JoinGroupBottomSheetComponent } from './join-group-bottom-sheet.component';
+import { LeaveGroupBottomSheetComponent } from './leave-group-bottom-sheet.component';
+import { LeaveProviderBottomSheetComponent } from './leave-provider-bottom-sheet.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: GroupsTabComponent },
-];
+const routes: Routes = [{ path: '', pathMatch: 'full', component: GroupsTabComponent }];
 
 @NgModule({
-  declarations: [GroupsTabComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  declarations: [
+    GroupsTabComponent,
+    JoinGroupBottomSheetComponent,
+    LeaveGroupBottomSheetComponent,
+    LeaveProviderBottomSheetComponent,
+  ],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), UiControlsModule],
+  // The groups screen's sheets come from its own instance.
+  providers: [BottomSheetService],
 })
 export class GroupsModule {}
