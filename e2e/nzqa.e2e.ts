@@ -99,6 +99,26 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
   await expect(topScreen(page).getByRole('button', { name: 'Connect with NZQA' })).toBeVisible();
 });
 
+test('an expired learner token is renewed with the Basic-authenticated refresh before the standards load', async ({
+  page,
+}) => {
+  await fetch(`${BACKEND_URL}/__test/nzqa-access-token-lifetime?seconds=3`, { method: 'POST' });
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  await connect(page);
+  await expect(levelCards(page)).toHaveCount(3);
+  // Past the token's lifetime (whole seconds, so allow for the rounding of its expiry).
+  await page.waitForTimeout(3500);
+  await page.reload();
+  await expect(levelCards(page)).toHaveCount(3);
+  const requests = await nzqaRequests();
+  const refresh = requests.find((request) => request.grantType === 'refresh_token');
+  expect(refresh).toMatchObject({ path: '/idp/oauth/token', basicAuth: true, status: 200 });
+  // The application token lives in memory only: the restarted app asks for a new one.
+  expect(requests.filter((request) => request.path === '/token')).toHaveLength(2);
+  expect(requests.filter((request) => request.path.startsWith('/learners/')).map((r) => r.status)).toEqual([200, 200]);
+});
+
 test('a cancelled NZQA login comes back to the connect card', async ({ page }) => {
   await signIn(page);
   await chooseFromMenu(page, 'NZQA');
