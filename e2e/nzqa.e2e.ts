@@ -87,6 +87,16 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
   await expect(page).toHaveURL(/\/nzqa$/);
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
 
+  // Swiping the level cards to the end selects level 3 once the scroller rests.
+  await topScreen(page).locator('.pager-strip').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 3');
+  await expect(topScreen(page).locator('.subject-count')).toHaveText([
+    '1 Assessments',
+    '1 Assessments',
+    '1 Assessments',
+    '1 Assessments',
+  ]);
+
   // The connection survives a restart of the app.
   await page.reload();
   await expect(levelCards(page)).toHaveCount(3);
