@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, type Routes } from '@angular/router';
-import { ScreenFrameComponent } from '../shell/screen-frame.component';
-import { BusinessesTabComponent } from './businesses-tab.component';
+import { BottomSheetService } from '../../platform/bottom-sheet.service';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { WebImageComponent } from '../../platform/web-image.component';
+import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { BusinessProfileComponent } from './business-profile.component';
+import { BusinessesTabComponent } from './businesses-tab.component';
+import { FilterBottomSheetComponent } from './filter-bottom-sheet.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: BusinessesTabComponent },
@@ -10,7 +15,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [BusinessesTabComponent, BusinessProfileComponent],
-  imports: [ScreenFrameComponent, RouterModule.forChild(routes)],
+  declarations: [BusinessesTabComponent, BusinessProfileComponent, FilterBottomSheetComponent],
+  imports: [CommonModule, UiControlsModule, WebImageComponent, LabelLineLimitModule, RouterModule.forChild(routes)],
+  providers: [BottomSheetService],
 })
 export class BusinessesModule {}
