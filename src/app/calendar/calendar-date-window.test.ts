@@ -7,7 +7,9 @@ declare const process: { env: Record<string, string | undefined> };
 const zone = process.env['TZ'];
 process.env['TZ'] = 'Pacific/Auckland';
 afterAll(() => {
-  process.env['TZ'] = zone;
+  // Assigning undefined would store the text "undefined".
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
 });
 
 describe('dateWindow', () => {

@@ -94,7 +94,9 @@ describe('getSchoolResult', () => {
 describe('getCurrentYearResult', () => {
   const zone = process.env['TZ'];
   afterEach(() => {
-    process.env['TZ'] = zone;
+    // Assigning undefined would store the text "undefined".
+    if (zone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zone;
   });
 
   it('takes records of any type dated in the current local year', () => {
