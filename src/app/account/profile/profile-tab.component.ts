@@ -44,7 +44,11 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   // Replays to late subscribers, so a photo chosen after the screen has gone starts nothing.
   private readonly stop = new ReplaySubject<void>(1);
 
-  readonly FINAL_SIZE = PHOTO_FINAL_SIZE;
+  // A getter: the test build leaves imported names in field initialisers unresolved.
+  get FINAL_SIZE(): number {
+    return PHOTO_FINAL_SIZE;
+  }
+
   readonly webProfileUrl = `${environment.webAppUrl}/profile`;
   readonly form = createProfileForm();
   meData?: UserDataFragment;
