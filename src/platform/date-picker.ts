@@ -85,8 +85,8 @@ export class InlineDatePickerComponent {
   selector: 'date-picker-dialog',
   imports: [InlineDatePickerComponent],
   template: `
-    <div class="date-picker rubik" [class.dark]="theme() === 'dark'">
-      <inline-date-picker #picker [min]="min()" [max]="max()" [value]="value()" />
+    <div class="date-picker rubik" [class.dark]="theme === 'dark'">
+      <inline-date-picker #picker [min]="min" [max]="max" [value]="value" />
       <div class="buttons">
         <button type="button" class="clear" (click)="clear()">Clear</button>
         <span class="spacer"></span>
@@ -109,10 +109,11 @@ export class InlineDatePickerComponent {
 })
 class DatePickerDialogComponent {
   private readonly modals = inject(ModalController);
-  readonly theme = input('light');
-  readonly min = input.required<string>();
-  readonly max = input.required<string>();
-  readonly value = input.required<string>();
+  // Set by the modal as plain properties, so no signal inputs here.
+  theme = 'light';
+  min = '';
+  max = '';
+  value = '';
 
   protected choose(day: PickedDay | undefined): void {
     const answer: DatePickerAnswer = day ? { outcome: 'chosen', date: day } : { outcome: 'cancelled' };

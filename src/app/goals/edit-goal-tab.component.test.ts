@@ -54,6 +54,7 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   const results = new Subject<{ data?: { goals: GoalFragment[] }; loading: boolean }>();
   const goalsWatch = { valueChanges: results.asObservable(), refetch: vi.fn(() => Promise.resolve()) };
   const watch = vi.fn(() => goalsWatch);
+  const fetch = vi.fn(() => of({ data: { goals: [] }, loading: false }));
   const updateGoal = mutation(() => of({ data: { updateGoal: { goal: goal() } } }));
   const createTask = mutation(() => new Subject());
   const createNote = mutation();
@@ -69,7 +70,7 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ goalId: 'g1' }) } } },
-      { provide: GoalsQueryGQL, useValue: { watch } },
+      { provide: GoalsQueryGQL, useValue: { watch, fetch } },
       { provide: UpdateGoalMutationGQL, useValue: updateGoal },
       { provide: CreateGoalTaskMutationGQL, useValue: createTask },
       { provide: CreateGoalNoteMutationGQL, useValue: createNote },
@@ -95,7 +96,7 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
     sheet.complete();
   };
   return {
-    screen, watch, goalsWatch, deliver, saves, log, navigateByUrl, bottomSheet, answerSheet,
+    screen, watch, fetch, goalsWatch, deliver, saves, log, navigateByUrl, bottomSheet, answerSheet,
     datePicker, upload, createTask, createNote, updateTask, deleteTask, deleteNote,
   };
 }
@@ -189,8 +190,8 @@ describe('the goal editor', () => {
     expect(saves().map((save) => (save as { input: { dueAt: unknown } }).input.dueAt)).toEqual(dueAt === undefined ? [] : [dueAt]);
   });
 
-  it('leaves for the goals list 50 ms after the delete sheet answers, with the typed title in the question', () => {
-    const { screen, deliver, bottomSheet, answerSheet, navigateByUrl } = setUp();
+  it('leaves for a fresh goals list 50 ms after the delete sheet answers, with the typed title in the question', () => {
+    const { screen, deliver, bottomSheet, answerSheet, navigateByUrl, fetch } = setUp();
     deliver();
     screen.mainForm.controls.title.setValue('Not saved yet');
     screen.openDeleteGoalBottomSheet();
@@ -199,6 +200,7 @@ describe('the goal editor', () => {
       expect.objectContaining({ context: { goalTitle: 'Not saved yet', goalId: 'g1' } }),
     ]);
     answerSheet({ goalId: 'g1' });
+    expect(fetch).toHaveBeenCalledWith(undefined, { fetchPolicy: 'network-only' });
     vi.advanceTimersByTime(49);
     expect(navigateByUrl).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

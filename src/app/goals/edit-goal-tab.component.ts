@@ -195,6 +195,11 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       .pipe(takeUntil(this.stop))
       .subscribe((answer) => {
         if (!answer) return;
+        // The page stack keeps the goals list below this screen and shows that same
+        // instance again, so its cached list must learn of the deletion from the network.
+        this.goalsQuery.fetch(undefined, { fetchPolicy: 'network-only' }).subscribe({
+          error: (error: unknown) => console.log(error),
+        });
         setTimeout(
           () => void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true }),
           LEAVE_AFTER_DELETE_MS,

@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { backendEvents, backendRequests, resetBackend } from './support/backend';
+import { topScreen } from './support/menu';
+import { signIn } from './support/sign-in';
+
+// Goals: a goal created on the page of its type, edited with autosave, its tasks,
+// progress notes, due date and colour, and its deletion.
+
+const isOperation = (name: string) => (request: Request) =>
+  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
+
+/** Every request of one operation the page sends from now on, as its variables. */
+function recordOperation(page: Page, name: string): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (isOperation(name)(request)) sent.push(request.postDataJSON().variables);
+  });
+  return sent;
+}
+
+async function sentOperations(name: string): Promise<number> {
+  const { graphql } = await backendRequests();
+  return graphql.filter((request) => request.operationName === name).length;
+}
+
+const goalPage = (page: Page, type: string) => page.getByRole('region', { name: type, exact: true });
+
+/** Swipes the pager until the page of the index is the one on screen. */
+async function swipeToPage(page: Page, index: number): Promise<void> {
+  await page.locator('.pager-strip').evaluate((strip, target) => {
+    const pages = strip.querySelectorAll<HTMLElement>(':scope > .pager-page');
+    const goal = pages[target];
+    strip.scrollTo({ left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2 });
+  }, index);
+  await expect(page.locator('.dot').nth(index)).toHaveClass(/selected/);
+}
+
+async function openGoal(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await expect(page).toHaveURL(/\/goals\/editgoal\//);
+  await expect(editor(page).getByRole('textbox', { name: 'Goal', exact: true })).toHaveValue(title);
+}
+
+const editor = (page: Page): Locator => topScreen(page);
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await signIn(page);
+  await page.goto('/goals');
+  await expect(goalPage(page, 'Developing Me')).toBeVisible();
+});
+
+test('a goal is created on the page on screen and its title is saved once, a second after typing', async ({
+  page,
+}) => {
+  const creates = recordOperation(page, 'CreateGoalMutation');
+  const updates = recordOperation(page, 'UpdateGoalMutation');
+  await swipeToPage(page, 2);
+  await expect(goalPage(page, 'Academic').getByText('1 goal', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'New goal' }).click();
+  await expect(page.getByRole('heading', { name: 'New Academic Goal' })).toBeVisible();
+  const create = page.getByRole('button', { name: 'Create Goal' });
+  await expect(create).not.toHaveClass(/enabled/);
+  await page.getByRole('textbox', { name: 'Goal', exact: true }).fill('Learn to code');
+  await expect(create).toHaveClass(/enabled/);
+  await create.click();
+
+  await expect(goalPage(page, 'Academic').getByText('2 goals', { exact: true })).toBeVisible();
+  expect(creates).toEqual([{ input: { goalType: 'ACADEMIC', title: 'Learn to code', information: '' } }]);
+  await expect(page.locator('.dot').nth(2)).toHaveClass(/selected/);
+
+  await openGoal(page, 'Learn to code');
+  const title = editor(page).getByRole('textbox', { name: 'Goal', exact: true });
+  await title.click();
+  await title.press('End');
+  await title.pressSequentially(' in Python', { delay: 50 });
+  await expect.poll(() => updates.length).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(updates).toEqual([
+    {
+      input: {
+        id: expect.any(String),
+        title: 'Learn to code in Python',
+        goalType: 'ACADEMIC',
+        color: null,
+        imageId: null,
+        information: '',
+        dueAt: null,
+        complete: false,
+      },
+    },
+  ]);
+
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect(goalPage(page, 'Academic').getByRole('button', { name: /Learn to code in Python/ })).toBeVisible();
+  await expect
+    .poll(async () => (await backendEvents()).map((event) => (event as { eventName: string }).eventName), {
+      timeout: 10_000,
+    })
+    .toEqual(expect.arrayContaining(['GOALS_CREATE', 'GOALS_UPDATE']));
+});
+
+test('tasks and progress notes are added, saved on Done, ticked and deleted', async ({ page }) => {
+  await swipeToPage(page, 2);
+  await openGoal(page, 'Get Merit in Level 2 Maths');
+  const tasks = editor(page).getByRole('region', { name: 'Tasks' });
+  await expect(tasks.getByText('0 / 1 Task')).toBeVisible();
+
+  await tasks.getByRole('button', { name: 'Add task' }).click();
+  const newTask = tasks.getByRole('textbox', { name: 'Enter a task' }).nth(1);
+  await expect(newTask).toHaveAttribute('placeholder', 'Enter a task');
+  const saved = page.waitForRequest(isOperation('UpdateGoalTaskMutation'));
+  await newTask.fill('Book a tutor session');
+  await newTask.press('Enter');
+  expect((await saved).postDataJSON().variables.input).toMatchObject({
+    information: 'Book a tutor session',
+    complete: false,
+  });
+  await expect(tasks.getByText('0 / 2 Task')).toBeVisible();
+
+  await tasks.getByRole('checkbox', { name: 'Task done' }).nth(1).click();
+  await expect(tasks.getByText('1 / 2 Task')).toBeVisible();
+
+  await newTask.click();
+  await tasks.getByRole('button', { name: 'Delete task' }).click();
+  await expect(tasks.getByRole('textbox', { name: 'Enter a task' })).toHaveCount(1);
+  await expect(tasks.getByText('0 / 1 Task')).toBeVisible();
+
+  const notes = editor(page).getByRole('region', { name: 'Progress Notes' });
+  await expect(notes.getByText('Add your first progress note.')).toBeVisible();
+  await notes.getByRole('button', { name: 'Add progress note' }).click();
+  const note = notes.getByRole('textbox', { name: 'Enter a progress note' });
+  await note.fill('Practice paper done: 14/24');
+  await tasks.getByText('Tasks').click();
+  await expect(notes.getByText('1 Progress Note', { exact: true })).toBeVisible();
+
+  // What the server holds: the goals list after a fresh start.
+  await page.goto('/goals');
+  await swipeToPage(page, 2);
+  await expect(
+    goalPage(page, 'Academic').getByText(/0 \/ 1 Task\s*\|\s*Progress Notes \(1\)/),
+  ).toBeVisible();
+  expect(await sentOperations('CreateGoalTaskMutation')).toBe(1);
+  expect(await sentOperations('DeleteGoalTaskMutation')).toBe(1);
+});
+
+test('a due date and a colour are saved, and a deleted goal cannot be reached by going back', async ({
+  page,
+}) => {
+  const updates = recordOperation(page, 'UpdateGoalMutation');
+  await swipeToPage(page, 2);
+  await openGoal(page, 'Get Merit in Level 2 Maths');
+
+  await editor(page).getByRole('button', { name: /^Due Date/ }).click();
+  await page.locator('ion-datetime').getByRole('button', { name: /15/ }).first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(editor(page).getByRole('button', { name: /^Due Date: 15\/\d\d\/\d{4}$/ })).toBeVisible();
+  await expect.poll(() => updates.length).toBe(1);
+  const dueAt = (updates[0] as { input: { dueAt: string } }).input.dueAt;
+  const local = await page.evaluate((text) => {
+    const date = new Date(text);
+    return [date.getDate(), date.getHours(), date.getMinutes()];
+  }, dueAt);
+  expect(local).toEqual([15, 0, 0]);
+
+  await editor(page).getByRole('button', { name: 'Selected colour' }).click();
+  await page.getByRole('radio', { name: '#e73030' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(() => updates.length).toBe(2);
+  expect(updates[1]).toMatchObject({ input: { color: '#e73030', dueAt } });
+
+  await editor(page).getByRole('button', { name: 'Delete goal' }).click();
+  await expect(page.getByText('Get Merit in Level 2 Maths?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/goals$/);
+  await swipeToPage(page, 2);
+  await expect(goalPage(page, 'Academic').getByText('Create your first goal.')).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/editgoal/);
+});
