@@ -15,7 +15,10 @@ test('a business card opens the profile, whose header collapses on a drag up and
   await signIn(page);
   await page.goto('/businesses');
   const list = topScreen(page);
-  await expect(list.locator('article .name')).toHaveText(['Tarnholt Concrete', 'Tarnholt Concrete']);
+  await expect(list.locator('article .name')).toHaveText([
+    'Tarnholt Concrete',
+    'Tarnholt Concrete',
+  ]);
   await list.locator('.business').first().click();
 
   await expect(page).toHaveURL(/\/businesses\/business-profile$/);

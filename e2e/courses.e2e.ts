@@ -38,11 +38,22 @@ test('a category leads to its programmes; unsaving and saving flip the button an
   await chooseFromMenu(page, 'Courses');
   await topScreen(page).getByText('Categories', { exact: true }).click();
   const categories = topScreen(page);
-  await expect(categories.locator('.letter-card')).toHaveText(['A', 'E', 'G', 'M', 'N', 'S', 'V', 'a']);
+  await expect(categories.locator('.letter-card')).toHaveText([
+    'A',
+    'E',
+    'G',
+    'M',
+    'N',
+    'S',
+    'V',
+    'a',
+  ]);
   await categories.getByText('Veterinary Science').click();
 
   const programmes = topScreen(page);
-  await expect(programmes.getByRole('heading', { name: 'Veterinary Science', exact: true })).toBeVisible();
+  await expect(
+    programmes.getByRole('heading', { name: 'Veterinary Science', exact: true }),
+  ).toBeVisible();
   const bvsc = programmes.locator('article', { hasText: 'Bachelor of Veterinary Science' });
   await expect(bvsc.getByRole('button', { name: 'Saved' })).toBeVisible();
   await bvsc.getByRole('button', { name: 'Saved' }).click();
@@ -64,6 +75,8 @@ test('a category leads to its programmes; unsaving and saving flip the button an
   await expect(nursing.getByRole('button', { name: 'Saved' })).toBeVisible();
 
   await expect
-    .poll(async () => ((await backendEvents()) as LoggedEvent[]).map((event) => event.eventName), { timeout: 15_000 })
+    .poll(async () => ((await backendEvents()) as LoggedEvent[]).map((event) => event.eventName), {
+      timeout: 15_000,
+    })
     .toEqual(expect.arrayContaining(['COURSES_VIEW_CATEGORY', 'COURSES_VIEW_SAVED']));
 });

@@ -15,28 +15,43 @@ const attributesOf = (event: LoggedEvent) =>
   Object.fromEntries((event.attributes ?? []).map((a) => [a.attributeName, a.attributeValue]));
 
 async function eventsNamed(name: string) {
-  return ((await backendEvents()) as LoggedEvent[]).filter((event) => event.eventName === name).map(attributesOf);
+  return ((await backendEvents()) as LoggedEvent[])
+    .filter((event) => event.eventName === name)
+    .map(attributesOf);
 }
 
 async function newsfeedQueries(): Promise<number> {
-  return (await backendRequests()).graphql.filter((request) => request.operationName === 'NewsfeedQuery').length;
+  return (await backendRequests()).graphql.filter(
+    (request) => request.operationName === 'NewsfeedQuery',
+  ).length;
 }
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('shows provider and listing posts; a listing card opens its details and back returns', async ({ page }) => {
+test('shows provider and listing posts; a listing card opens its details and back returns', async ({
+  page,
+}) => {
   await signIn(page);
   const feed = topScreen(page);
   await expect(feed.getByRole('heading', { name: 'Newsfeed' })).toBeVisible();
 
-  const openDay = feed.locator('newsfeed-provider-post', { hasText: 'Riverstone University Open Day' });
-  await expect(openDay.locator('.source')).toHaveText('WWW.RIVERSTONE.EXAMPLE  | Riverstone University');
-  await expect(openDay.locator('.preview-image img')).toHaveAttribute('src', /\/image-proxy\?url=http%3A%2F%2F.+&w=640&h=320&t=square&q=100$/);
+  const openDay = feed.locator('newsfeed-provider-post', {
+    hasText: 'Riverstone University Open Day',
+  });
+  await expect(openDay.locator('.source')).toHaveText(
+    'WWW.RIVERSTONE.EXAMPLE  | Riverstone University',
+  );
+  await expect(openDay.locator('.preview-image img')).toHaveAttribute(
+    'src',
+    /\/image-proxy\?url=http%3A%2F%2F.+&w=640&h=320&t=square&q=100$/,
+  );
   await expect(openDay.locator('.logo img')).toHaveAttribute('src', /\?w=100&h=100&q=75&f=jpeg$/);
 
-  const coffee = feed.locator('newsfeed-opportunity-listing-post', { hasText: 'Coffee with the chief engineer' });
+  const coffee = feed.locator('newsfeed-opportunity-listing-post', {
+    hasText: 'Coffee with the chief engineer',
+  });
   await expect(coffee.locator('.listing-type')).toHaveText('Coffee with the boss');
   await coffee.locator('.listing').click();
 
@@ -56,16 +71,18 @@ test('shows provider and listing posts; a listing card opens its details and bac
   await expect(page).toHaveURL(/\/newsfeed$/);
 
   // Events go up in batches, 5 s after the first of a batch.
-  await expect.poll(() => eventsNamed('NEWSFEED_ITEMCLICK'), { timeout: 15_000 }).toEqual([
-    { itemType: 'OPPORTUNITY_LISTING_POST', itemId: listingId },
-  ]);
+  await expect
+    .poll(() => eventsNamed('NEWSFEED_ITEMCLICK'), { timeout: 15_000 })
+    .toEqual([{ itemType: 'OPPORTUNITY_LISTING_POST', itemId: listingId }]);
   const views = await eventsNamed('NEWSFEED_ITEMVIEW');
   expect(views).toContainEqual({ itemType: 'OPPORTUNITY_LISTING_POST', itemId: listingId });
   expect(views.some((view) => view['itemType'] === 'PROVIDER_POST')).toBe(true);
   expect(await eventsNamed('PAGE_VIEW')).toContainEqual({ pageName: 'NEWSFEED' });
 });
 
-test('pulling the list down asks for the newsfeed again and the spinner stops', async ({ page }) => {
+test('pulling the list down asks for the newsfeed again and the spinner stops', async ({
+  page,
+}) => {
   await signIn(page);
   const feed = topScreen(page);
   await expect(feed.locator('newsfeed-provider-post').first()).toBeVisible();

@@ -23,7 +23,9 @@ function setUp() {
   const indicator = element.querySelector<HTMLElement>('.indicator')!;
   const pull = (distance: number) => {
     const fire = (type: string, clientY: number) =>
-      scroller.dispatchEvent(new PointerEvent(type, { clientY, pointerType: 'mouse', bubbles: true }));
+      scroller.dispatchEvent(
+        new PointerEvent(type, { clientY, pointerType: 'mouse', bubbles: true }),
+      );
     fire('pointerdown', 100);
     fire('pointermove', 100 + distance);
     fire('pointerup', 100 + distance);

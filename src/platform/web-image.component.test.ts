@@ -4,7 +4,12 @@ import { WebImageComponent, placeholderAddress } from './web-image.component';
 
 @Component({
   imports: [WebImageComponent],
-  template: `<web-image [src]="src" [decodeWidth]="640" [decodeHeight]="320" [placeholder]="placeholder" />`,
+  template: `<web-image
+    [src]="src"
+    [decodeWidth]="640"
+    [decodeHeight]="320"
+    [placeholder]="placeholder"
+  />`,
 })
 class Host {
   src: string | null = 'https://images.example/a.jpg';

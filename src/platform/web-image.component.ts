@@ -37,8 +37,15 @@ export function placeholderAddress(placeholder: string | undefined): string | un
     }
   `,
   styles: `
-    :host { display: block; overflow: hidden; }
-    img { display: block; width: 100%; height: 100%; }
+    :host {
+      display: block;
+      overflow: hidden;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
   `,
 })
 export class WebImageComponent {

@@ -28,12 +28,18 @@ describe('the businesses screens', () => {
     const fixture = TestBed.createComponent(BusinessesTabComponent);
     fixture.detectChanges();
     const cards = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('article'));
-    expect(cards.map((card) => card.querySelector('.name')?.textContent)).toEqual(['Tarnholt Concrete', 'Tarnholt Concrete']);
+    expect(cards.map((card) => card.querySelector('.name')?.textContent)).toEqual([
+      'Tarnholt Concrete',
+      'Tarnholt Concrete',
+    ]);
     expect(cards.map((card) => card.querySelector('img.cover') !== null)).toEqual([false, true]);
     cards[1].querySelector<HTMLElement>('img.cover')!.click();
     expect(navigateByUrl).not.toHaveBeenCalled();
     for (const card of cards) card.querySelector<HTMLElement>('.business')!.click();
-    expect(navigateByUrl.mock.calls).toEqual([['/businesses/business-profile'], ['/businesses/business-profile']]);
+    expect(navigateByUrl.mock.calls).toEqual([
+      ['/businesses/business-profile'],
+      ['/businesses/business-profile'],
+    ]);
   });
 
   it('the profile opens only the third opportunity row, and a second tap closes it again', () => {
@@ -42,7 +48,8 @@ describe('the businesses screens', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const headers = () => element.querySelectorAll<HTMLElement>('.opportunity-header');
-    const chevrons = () => Array.from(element.querySelectorAll('.chevron'), (chevron) => chevron.textContent);
+    const chevrons = () =>
+      Array.from(element.querySelectorAll('.chevron'), (chevron) => chevron.textContent);
 
     headers()[0].click();
     headers()[1].click();

@@ -32,6 +32,8 @@ export class BusinessesTabComponent {
 
   /** Nothing on the screen opens the filters yet. */
   showfilterBottomSheet(): void {
-    this.bottomSheet.show(FilterBottomSheetComponent, { viewContainerRef: this.viewContainerRef, context: {} }).subscribe();
+    this.bottomSheet
+      .show(FilterBottomSheetComponent, { viewContainerRef: this.viewContainerRef, context: {} })
+      .subscribe();
   }
 }

@@ -16,7 +16,13 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [BusinessesTabComponent, BusinessProfileComponent, FilterBottomSheetComponent],
-  imports: [CommonModule, UiControlsModule, WebImageComponent, LabelLineLimitModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    UiControlsModule,
+    WebImageComponent,
+    LabelLineLimitModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [BottomSheetService],
 })
 export class BusinessesModule {}

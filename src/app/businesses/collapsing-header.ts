@@ -32,9 +32,15 @@ export interface PanOutcome {
 }
 
 /** One pan event: `deltaY` is the distance moved since the pan began, down positive. */
-export function applyPan(header: HeaderState, state: PanState, deltaY: number, bodyOffset: number): PanOutcome {
+export function applyPan(
+  header: HeaderState,
+  state: PanState,
+  deltaY: number,
+  bodyOffset: number,
+): PanOutcome {
   if (bodyOffset > BODY_SCROLL_LIMIT) return { header, scrollBodyToTop: false };
-  if (state !== 'changed') return { header: { ...header, previousPannedDeltaY: deltaY }, scrollBodyToTop: false };
+  if (state !== 'changed')
+    return { header: { ...header, previousPannedDeltaY: deltaY }, scrollBodyToTop: false };
 
   const height = header.headerHeight + (deltaY - header.previousPannedDeltaY);
   const clamped = Math.min(Math.max(height, HEADER_MIN_HEIGHT), HEADER_MAX_HEIGHT);
@@ -47,7 +53,12 @@ export function applyPan(header: HeaderState, state: PanState, deltaY: number, b
     headerCoverBottomPadding = COVER_MAX_BOTTOM_PADDING;
   }
   return {
-    header: { headerHeight: clamped, headerCoverBottomPadding, isHeaderCovered, previousPannedDeltaY: deltaY },
+    header: {
+      headerHeight: clamped,
+      headerCoverBottomPadding,
+      isHeaderCovered,
+      previousPannedDeltaY: deltaY,
+    },
     scrollBodyToTop: clamped === height,
   };
 }

@@ -23,17 +23,50 @@ import { BottomSheetParams } from '../../platform/bottom-sheet.service';
     </div>
   `,
   styles: `
-    .sheet { padding: 15px; }
-    .title { margin: 0 0 10px; color: #e26d79; font-size: 18px; font-weight: 500; }
-    .filter {
-      position: relative; display: flex; justify-content: space-between; align-items: center;
-      margin: 10px 0; padding: 12px 15px; overflow: hidden;
-      border: 1px solid #e0e0e0; border-radius: 8px; color: #404450;
+    .sheet {
+      padding: 15px;
     }
-    .buttons { display: flex; justify-content: flex-end; gap: 10px; margin-top: 15px; }
-    button { min-width: 88px; height: 36px; border-radius: 9999px; font: inherit; cursor: pointer; }
-    .cancel { border: 1px solid #e26d79; background: #ffffff; color: #e26d79; }
-    .ok { border: 0; background: var(--primary-gradient); color: #ffffff; }
+    .title {
+      margin: 0 0 10px;
+      color: #e26d79;
+      font-size: 18px;
+      font-weight: 500;
+    }
+    .filter {
+      position: relative;
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      margin: 10px 0;
+      padding: 12px 15px;
+      overflow: hidden;
+      border: 1px solid #e0e0e0;
+      border-radius: 8px;
+      color: #404450;
+    }
+    .buttons {
+      display: flex;
+      justify-content: flex-end;
+      gap: 10px;
+      margin-top: 15px;
+    }
+    button {
+      min-width: 88px;
+      height: 36px;
+      border-radius: 9999px;
+      font: inherit;
+      cursor: pointer;
+    }
+    .cancel {
+      border: 1px solid #e26d79;
+      background: #ffffff;
+      color: #e26d79;
+    }
+    .ok {
+      border: 0;
+      background: var(--primary-gradient);
+      color: #ffffff;
+    }
   `,
 })
 export class FilterBottomSheetComponent {

@@ -26,7 +26,10 @@ export class CoursesCategoriesComponent extends CoursesListScreen<
   private readonly studyCategoriesQuery = inject(StudyCategoriesQueryGQL);
 
   protected readonly headerTypename = '__CATEGORY_HEADER';
-  protected readonly templates: readonly CategoryTemplate[] = ['__CATEGORY_HEADER', 'StudyCategory'];
+  protected readonly templates: readonly CategoryTemplate[] = [
+    '__CATEGORY_HEADER',
+    'StudyCategory',
+  ];
 
   protected createWatch() {
     return this.studyCategoriesQuery.watch();
@@ -44,7 +47,9 @@ export class CoursesCategoriesComponent extends CoursesListScreen<
     return 'header' in row ? row.header : '';
   }
 
-  protected category(row: HeaderRow<'__CATEGORY_HEADER'> | StudyCategoryFragment): StudyCategoryFragment | undefined {
+  protected category(
+    row: HeaderRow<'__CATEGORY_HEADER'> | StudyCategoryFragment,
+  ): StudyCategoryFragment | undefined {
     return row.__typename === 'StudyCategory' ? row : undefined;
   }
 }

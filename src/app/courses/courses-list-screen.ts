@@ -17,7 +17,13 @@ export interface ListRow<K extends string, R> {
  * open, refetch on a pull and open an entry's programmes on a tap.
  */
 @Directive()
-export abstract class CoursesListScreen<TData, TVariables, E extends { readonly id: string; readonly title: string }, H extends string, K extends string>
+export abstract class CoursesListScreen<
+  TData,
+  TVariables,
+  E extends { readonly id: string; readonly title: string },
+  H extends string,
+  K extends string,
+>
   implements OnInit, OnDestroy
 {
   protected readonly routerExtensions = inject(RouterExtensions);

@@ -156,7 +156,9 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
       };
     }
     const watch = this.studyProgrammesQuery.watch(
-      mode.kind === 'provider' ? { providerId: mode.providerId } : { studyCategoryId: mode.categoryId },
+      mode.kind === 'provider'
+        ? { providerId: mode.providerId }
+        : { studyCategoryId: mode.categoryId },
     );
     return {
       valueChanges: watch.valueChanges.pipe(mapList((data) => data.studyProgrammes)),
@@ -194,7 +196,10 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
     const list = ++this.listsBuilt;
     this.rows = programmes.map((programme, index) => ({
       key: `${list}:${index}`,
-      programme: rowTemplate(programme, ['StudyProgramme'] as const) === 'StudyProgramme' ? programme : undefined,
+      programme:
+        rowTemplate(programme, ['StudyProgramme'] as const) === 'StudyProgramme'
+          ? programme
+          : undefined,
     }));
   }
 }

@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ProviderType } from '../api/enums';
-import type { ProviderDetailedFragment, ProvidersQueryResult, ProvidersQueryVariables } from '../api/operation-types';
+import type {
+  ProviderDetailedFragment,
+  ProvidersQueryResult,
+  ProvidersQueryVariables,
+} from '../api/operation-types';
 import { ProvidersQueryGQL } from '../api/providers.services';
 import { IMAGE_PLACEHOLDER, providerLogoUrl } from '../newsfeed/post-card-texts';
 import { CoursesListScreen } from './courses-list-screen';
@@ -34,7 +38,9 @@ export class CoursesProvidersComponent extends CoursesListScreen<
   }
 
   protected entries(data: ProvidersQueryResult): readonly ProviderEntry[] {
-    return (data.providers as ProviderEntry[]).filter((provider) => provider.providerType === ProviderType.TERTIARY);
+    return (data.providers as ProviderEntry[]).filter(
+      (provider) => provider.providerType === ProviderType.TERTIARY,
+    );
   }
 
   protected programmesUrl(provider: ProviderEntry): string {
@@ -45,7 +51,9 @@ export class CoursesProvidersComponent extends CoursesListScreen<
     return 'header' in row ? row.header : '';
   }
 
-  protected provider(row: HeaderRow<'__PROVIDER_HEADER'> | ProviderEntry): ProviderEntry | undefined {
+  protected provider(
+    row: HeaderRow<'__PROVIDER_HEADER'> | ProviderEntry,
+  ): ProviderEntry | undefined {
     return row.__typename === 'Provider' ? row : undefined;
   }
 }

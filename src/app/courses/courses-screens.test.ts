@@ -58,7 +58,9 @@ function setUp(params: Record<string, string> = {}) {
 }
 
 const texts = (element: HTMLElement, selector: string) =>
-  Array.from(element.querySelectorAll(selector), (node) => node.textContent?.replace(/[\uf000-\uf8ff]/g, '').trim());
+  Array.from(element.querySelectorAll(selector), (node) =>
+    node.textContent?.replace(/[\uf000-\uf8ff]/g, '').trim(),
+  );
 
 const provider = (title: string, providerType = ProviderType.TERTIARY) => ({
   __typename: 'Provider',
@@ -77,7 +79,13 @@ function programme(fields: Partial<StudyProgrammeFragment> = {}): StudyProgramme
     information: 'Five years',
     hasSavedStudyProgramme: false,
     category: { __typename: 'StudyCategory', id: 'vet', title: 'Veterinary Science' },
-    provider: { __typename: 'Provider', id: 'riverstone', title: 'Riverstone University', providerType: ProviderType.TERTIARY, logoImageUrl: 'https://cdn.example/r.png' },
+    provider: {
+      __typename: 'Provider',
+      id: 'riverstone',
+      title: 'Riverstone University',
+      providerType: ProviderType.TERTIARY,
+      logoImageUrl: 'https://cdn.example/r.png',
+    },
     ...fields,
   };
 }
@@ -95,16 +103,31 @@ describe('the courses lists', () => {
 
     queries.categories.results.next({
       loading: false,
-      data: { studyCategories: ['Arts', 'agriculture', 'Business'].map((title) => ({ __typename: 'StudyCategory', id: title, title })) },
+      data: {
+        studyCategories: ['Arts', 'agriculture', 'Business'].map((title) => ({
+          __typename: 'StudyCategory',
+          id: title,
+          title,
+        })),
+      },
     });
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(texts(element, '.letter-card, .entry-title')).toEqual(['A', 'Arts', 'B', 'Business', 'a', 'agriculture']);
+    expect(texts(element, '.letter-card, .entry-title')).toEqual([
+      'A',
+      'Arts',
+      'B',
+      'Business',
+      'a',
+      'agriculture',
+    ]);
     expect([screen.isBusy, screen.refreshing]).toEqual([false, false]);
 
     element.querySelectorAll<HTMLElement>('.entry-row')[2].click();
     element.querySelector<HTMLElement>('.header-row')!.click();
-    expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/courses/categories/agriculture/programmes');
+    expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(
+      '/courses/categories/agriculture/programmes',
+    );
   });
 
   it('show only tertiary providers, asked for in detail, and end the indicators on a failure', () => {
@@ -115,12 +138,20 @@ describe('the courses lists', () => {
     expect(queries.providers.watch).toHaveBeenCalledWith({ detailed: true });
     queries.providers.results.next({
       loading: false,
-      data: { providers: [provider('Summit'), provider('Harbour View High', ProviderType.HIGHSCHOOL), provider('Koru', ProviderType.COMMERCIAL)] },
+      data: {
+        providers: [
+          provider('Summit'),
+          provider('Harbour View High', ProviderType.HIGHSCHOOL),
+          provider('Koru', ProviderType.COMMERCIAL),
+        ],
+      },
     });
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(texts(element, '.letter-card, .entry-title')).toEqual(['S', 'Summit']);
-    expect(element.querySelector('web-image img')?.getAttribute('src')).toBe('https://cdn.example/Summit.png?w=100&h=100&q=75&f=jpeg');
+    expect(element.querySelector('web-image img')?.getAttribute('src')).toBe(
+      'https://cdn.example/Summit.png?w=100&h=100&q=75&f=jpeg',
+    );
     element.querySelector<HTMLElement>('.entry-card')!.click();
     expect(navigateByUrl).toHaveBeenCalledWith('/courses/providers/id-Summit/programmes');
 
@@ -139,7 +170,10 @@ describe('the courses lists', () => {
     const fixture = TestBed.createComponent(CoursesCategoriesComponent);
     fixture.detectChanges();
     queries.categories.results.next({ loading: true });
-    expect([fixture.componentInstance.isBusy, fixture.componentInstance.refreshing]).toEqual([true, false]);
+    expect([fixture.componentInstance.isBusy, fixture.componentInstance.refreshing]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 
@@ -157,16 +191,31 @@ describe('the study programmes screen', () => {
   }
 
   it.each([
-    [{ providerId: 'p1', categoryId: 'c1' }, 'programmes', { providerId: 'p1' }, 'COURSES_VIEW_PROVIDER', { providerId: 'p1' }],
-    [{ categoryId: 'c1' }, 'programmes', { studyCategoryId: 'c1' }, 'COURSES_VIEW_CATEGORY', { studyCategoryId: 'c1' }],
+    [
+      { providerId: 'p1', categoryId: 'c1' },
+      'programmes',
+      { providerId: 'p1' },
+      'COURSES_VIEW_PROVIDER',
+      { providerId: 'p1' },
+    ],
+    [
+      { categoryId: 'c1' },
+      'programmes',
+      { studyCategoryId: 'c1' },
+      'COURSES_VIEW_CATEGORY',
+      { studyCategoryId: 'c1' },
+    ],
     [{}, 'saved', undefined, 'COURSES_VIEW_SAVED', {}],
-  ] as const)('with %j watches %s with %j and logs %s', (params, query, variables, event, attributes) => {
-    const { queries, log } = open(params);
-    const watch = queries[query].watch as ReturnType<typeof vi.fn>;
-    expect(watch).toHaveBeenCalledTimes(1);
-    expect(watch.mock.calls[0][0]).toEqual(variables);
-    expect(log).toHaveBeenCalledExactlyOnceWith(event, attributes);
-  });
+  ] as const)(
+    'with %j watches %s with %j and logs %s',
+    (params, query, variables, event, attributes) => {
+      const { queries, log } = open(params);
+      const watch = queries[query].watch as ReturnType<typeof vi.fn>;
+      expect(watch).toHaveBeenCalledTimes(1);
+      expect(watch.mock.calls[0][0]).toEqual(variables);
+      expect(log).toHaveBeenCalledExactlyOnceWith(event, attributes);
+    },
+  );
 
   it('takes the title from the first programme, and keeps no title for an empty list', () => {
     const provider = open({ providerId: 'p1' });
@@ -188,8 +237,12 @@ describe('the study programmes screen', () => {
   });
 
   it('saves and unsaves with the programme id, the spinner running until the call ends', () => {
-    const { save, unsave, screen, element, deliver, queries, fixture } = open({ providerId: 'riverstone' });
-    deliver(queries.programmes, { studyProgrammes: [programme(), programme({ id: 'bn', hasSavedStudyProgramme: true })] });
+    const { save, unsave, screen, element, deliver, queries, fixture } = open({
+      providerId: 'riverstone',
+    });
+    deliver(queries.programmes, {
+      studyProgrammes: [programme(), programme({ id: 'bn', hasSavedStudyProgramme: true })],
+    });
     const answer = new Subject<unknown>();
     save.mockReturnValue(answer);
     unsave.mockReturnValue(of({ data: {} }));
@@ -223,7 +276,11 @@ describe('the study programmes screen', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { element, deliver, queries } = open({});
     deliver(queries.saved, {
-      savedStudyProgrammes: [programme({ information: '' }), { __typename: 'Other', id: 'x' }, programme({ id: 'b' })],
+      savedStudyProgrammes: [
+        programme({ information: '' }),
+        { __typename: 'Other', id: 'x' },
+        programme({ id: 'b' }),
+      ],
     });
     expect(element.querySelectorAll('.row')).toHaveLength(3);
     expect(element.querySelectorAll('article')).toHaveLength(2);

@@ -40,7 +40,8 @@ export class CoursesTabComponent implements OnInit {
   async displayAlertDialog(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Courses',
-      message: 'Select a category or a provider that excites you to explore your future possibilities',
+      message:
+        'Select a category or a provider that excites you to explore your future possibilities',
       buttons: ['OK'],
     });
     await alert.present();

@@ -14,13 +14,26 @@ const routes: Routes = [
   { path: '', pathMatch: 'full', component: CoursesTabComponent },
   { path: 'saved-programmes', pathMatch: 'full', component: CoursesProgrammesComponent },
   { path: 'categories', pathMatch: 'full', component: CoursesCategoriesComponent },
-  { path: 'categories/:categoryId/programmes', pathMatch: 'full', component: CoursesProgrammesComponent },
+  {
+    path: 'categories/:categoryId/programmes',
+    pathMatch: 'full',
+    component: CoursesProgrammesComponent,
+  },
   { path: 'providers', pathMatch: 'full', component: CoursesProvidersComponent },
-  { path: 'providers/:providerId/programmes', pathMatch: 'full', component: CoursesProgrammesComponent },
+  {
+    path: 'providers/:providerId/programmes',
+    pathMatch: 'full',
+    component: CoursesProgrammesComponent,
+  },
 ];
 
 @NgModule({
-  declarations: [CoursesTabComponent, CoursesProgrammesComponent, CoursesCategoriesComponent, CoursesProvidersComponent],
+  declarations: [
+    CoursesTabComponent,
+    CoursesProgrammesComponent,
+    CoursesCategoriesComponent,
+    CoursesProvidersComponent,
+  ],
   imports: [
     CommonModule,
     UiControlsModule,

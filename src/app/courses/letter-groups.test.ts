@@ -1,16 +1,27 @@
 import { installCollectionHelpers } from '../shared/collection-helpers';
 import { letterRows, rowTemplate } from './letter-groups';
 
-const titled = (...titles: string[]) => titles.map((title) => ({ __typename: 'StudyCategory', title }));
-const shape = (rows: { header?: string; title?: string }[]) => rows.map((row) => ('header' in row ? `[${row.header}]` : row.title));
+const titled = (...titles: string[]) =>
+  titles.map((title) => ({ __typename: 'StudyCategory', title }));
+const shape = (rows: { header?: string; title?: string }[]) =>
+  rows.map((row) => ('header' in row ? `[${row.header}]` : row.title));
 
 describe('letter groups', () => {
   beforeAll(() => installCollectionHelpers());
 
   it.each([
-    [['Arts', 'agriculture', 'Business'], ['[A]', 'Arts', '[B]', 'Business', '[a]', 'agriculture']],
-    [['Music', '3D Design', 'Ōtaki studies', 'Zoology'], ['[3]', '3D Design', '[M]', 'Music', '[Z]', 'Zoology', '[Ō]', 'Ōtaki studies']],
-    [['Nursing', '', 'Nutrition'], ['[]', '', '[N]', 'Nursing', 'Nutrition']],
+    [
+      ['Arts', 'agriculture', 'Business'],
+      ['[A]', 'Arts', '[B]', 'Business', '[a]', 'agriculture'],
+    ],
+    [
+      ['Music', '3D Design', 'Ōtaki studies', 'Zoology'],
+      ['[3]', '3D Design', '[M]', 'Music', '[Z]', 'Zoology', '[Ō]', 'Ōtaki studies'],
+    ],
+    [
+      ['Nursing', '', 'Nutrition'],
+      ['[]', '', '[N]', 'Nursing', 'Nutrition'],
+    ],
     [[], []],
   ])('groups %j as %j', (titles, expected) => {
     expect(shape(letterRows(titled(...titles), '__CATEGORY_HEADER'))).toEqual(expected);
@@ -28,7 +39,10 @@ describe('letter groups', () => {
     expect(rowTemplate({ __typename: 'StudyCategory' }, known)).toBe('StudyCategory');
     expect(rowTemplate({ __typename: 'Provider' }, known)).toBe('unknown');
     expect(rowTemplate({ title: 'x' } as { __typename?: string }, known)).toBe('unknown');
-    expect(log.mock.calls).toEqual([['unknown __typename: Provider'], ['unknown item: {"title":"x"}']]);
+    expect(log.mock.calls).toEqual([
+      ['unknown __typename: Provider'],
+      ['unknown item: {"title":"x"}'],
+    ]);
     log.mockRestore();
   });
 });

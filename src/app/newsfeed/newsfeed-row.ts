@@ -26,7 +26,9 @@ export function titleRow(): NewsfeedTitleRow {
 }
 
 /** The layout of a row, by its type name; rows the list cannot draw are logged and left empty. */
-export function newsfeedTemplateSelector(item: { __typename?: string } | null | undefined): NewsfeedTemplate {
+export function newsfeedTemplateSelector(
+  item: { __typename?: string } | null | undefined,
+): NewsfeedTemplate {
   const typename = item?.__typename;
   if (!typename) {
     console.log('unknown item: ' + JSON.stringify(item));

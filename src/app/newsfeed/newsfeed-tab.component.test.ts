@@ -24,7 +24,12 @@ function render() {
   let results = new Subject<QueryResult<NewsfeedQueryResult>>();
   const watch = vi.fn(() => {
     results = new Subject<QueryResult<NewsfeedQueryResult>>();
-    return { valueChanges: results.asObservable(), refetch, startPolling: vi.fn(), stopPolling: vi.fn() };
+    return {
+      valueChanges: results.asObservable(),
+      refetch,
+      startPolling: vi.fn(),
+      stopPolling: vi.fn(),
+    };
   });
   const refetch = vi.fn(() => Promise.resolve());
   const log = vi.fn();
@@ -39,15 +44,30 @@ function render() {
       { provide: RouterExtensions, useValue: { navigateByUrl } },
     ],
   });
-  const fixture: ComponentFixture<NewsfeedTabComponent> = TestBed.createComponent(NewsfeedTabComponent);
+  const fixture: ComponentFixture<NewsfeedTabComponent> =
+    TestBed.createComponent(NewsfeedTabComponent);
   const screen = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const deliver = (result: QueryResult<NewsfeedQueryResult>) => {
     results.next(result);
     fixture.detectChanges();
   };
-  const itemViews = () => log.mock.calls.filter(([name]) => name === 'NEWSFEED_ITEMVIEW').map(([, attributes]) => attributes);
-  return { fixture, screen, element, results: () => results, watch, refetch, log, navigateByUrl, deliver, itemViews };
+  const itemViews = () =>
+    log.mock.calls
+      .filter(([name]) => name === 'NEWSFEED_ITEMVIEW')
+      .map(([, attributes]) => attributes);
+  return {
+    fixture,
+    screen,
+    element,
+    results: () => results,
+    watch,
+    refetch,
+    log,
+    navigateByUrl,
+    deliver,
+    itemViews,
+  };
 }
 
 describe('the newsfeed screen', () => {
@@ -73,7 +93,9 @@ describe('the newsfeed screen', () => {
     const { fixture, element, deliver, itemViews } = render();
     fixture.detectChanges();
     deliver(feed([listingPost(), providerPost()]));
-    const rows = Array.from(element.querySelectorAll('.row'), (row) => row.firstElementChild?.tagName.toLowerCase());
+    const rows = Array.from(element.querySelectorAll('.row'), (row) =>
+      row.firstElementChild?.tagName.toLowerCase(),
+    );
     expect(rows).toEqual(['h1', 'newsfeed-opportunity-listing-post', 'newsfeed-provider-post']);
     expect(itemViews()).toEqual([
       { itemType: 'OPPORTUNITY_LISTING_POST', itemId: 'listing-1' },
@@ -92,7 +114,9 @@ describe('the newsfeed screen', () => {
     deliver(feed([{ itemId: 'x' }, { __typename: 'Poll', itemId: 'y' }, providerPost()]));
     expect(console).toHaveBeenCalledWith('unknown item: {"itemId":"x"}');
     expect(console).toHaveBeenCalledWith('unknown __typename: Poll');
-    expect(Array.from(element.querySelectorAll('.row'), (row) => row.childElementCount)).toEqual([1, 0, 0, 1]);
+    expect(Array.from(element.querySelectorAll('.row'), (row) => row.childElementCount)).toEqual([
+      1, 0, 0, 1,
+    ]);
     expect(itemViews()).toEqual([{ itemType: 'PROVIDER_POST', itemId: 'post-1' }]);
     console.mockRestore();
   });
@@ -165,12 +189,15 @@ describe('the post cards', () => {
     return view;
   }
 
-  const clicks = (log: ReturnType<typeof vi.fn>) => log.mock.calls.filter(([name]) => name === 'NEWSFEED_ITEMCLICK');
+  const clicks = (log: ReturnType<typeof vi.fn>) =>
+    log.mock.calls.filter(([name]) => name === 'NEWSFEED_ITEMCLICK');
 
   it('a tap on a listing records one click and opens the listing, keeping the history', () => {
     const { element, log, navigateByUrl } = renderFeed([listingPost()]);
     element.querySelector<HTMLElement>('.listing')!.click();
-    expect(clicks(log)).toEqual([['NEWSFEED_ITEMCLICK', { itemType: 'OPPORTUNITY_LISTING_POST', itemId: 'listing-1' }]]);
+    expect(clicks(log)).toEqual([
+      ['NEWSFEED_ITEMCLICK', { itemType: 'OPPORTUNITY_LISTING_POST', itemId: 'listing-1' }],
+    ]);
     expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/opportunity/listings/listing-1');
   });
 
@@ -179,8 +206,14 @@ describe('the post cards', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { element, log } = renderFeed([providerPost()]);
     element.querySelector<HTMLElement>('.preview')!.click();
-    expect(clicks(log)).toEqual([['NEWSFEED_ITEMCLICK', { itemType: 'PROVIDER_POST', itemId: 'post-1' }]]);
-    expect(open).toHaveBeenCalledWith('https://www.riverstone.example/open-day', '_blank', 'noopener');
+    expect(clicks(log)).toEqual([
+      ['NEWSFEED_ITEMCLICK', { itemType: 'PROVIDER_POST', itemId: 'post-1' }],
+    ]);
+    expect(open).toHaveBeenCalledWith(
+      'https://www.riverstone.example/open-day',
+      '_blank',
+      'noopener',
+    );
     vi.restoreAllMocks();
   });
 
@@ -211,7 +244,9 @@ describe('the post cards', () => {
     expect(linkOnly.querySelector('.content')).toBeNull();
     expect(linkOnly.querySelector('.preview-image')).toBeNull();
     expect(linkOnly.querySelector('.preview-description')).toBeNull();
-    expect(linkOnly.querySelector('.source')?.textContent).toBe('WWW.RIVERSTONE.EXAMPLE  | Riverstone');
+    expect(linkOnly.querySelector('.source')?.textContent).toBe(
+      'WWW.RIVERSTONE.EXAMPLE  | Riverstone',
+    );
     expect(bare.querySelector('.preview')).toBeNull();
     expect(bare.querySelector('.content')?.classList).toContain('large');
     expect(element.querySelector('.listing-place')?.textContent).toBe('Whangarei');

@@ -1,4 +1,11 @@
-import { hostname, providerLogoUrl, proxiedImageUrl, urlDisplay, usesLargeFont, type ProviderPost } from './post-card-texts';
+import {
+  hostname,
+  providerLogoUrl,
+  proxiedImageUrl,
+  urlDisplay,
+  usesLargeFont,
+  type ProviderPost,
+} from './post-card-texts';
 
 function post(content: string | null, image: string | null): ProviderPost {
   return { content, postMetadata: { image } } as ProviderPost;
@@ -17,14 +24,16 @@ describe('post card texts', () => {
   });
 
   it('writes the source line with two blanks before the publisher, one blank without', () => {
-    expect(urlDisplay('https://k.example/show', 'Kōwhai Design')).toBe('K.EXAMPLE  | Kōwhai Design');
+    expect(urlDisplay('https://k.example/show', 'Kōwhai Design')).toBe(
+      'K.EXAMPLE  | Kōwhai Design',
+    );
     expect(urlDisplay('https://k.example/show', null)).toBe('K.EXAMPLE ');
     expect(urlDisplay('k.example', '')).toBe(' ');
   });
 
   it('asks the proxy for the image with the whole address as one encoded value', () => {
     expect(proxiedImageUrl("https://x.example/a b/ü.png?s=1&t=(2)!*'~")).toBe(
-      'http://localhost:4000/image-proxy?url=https%3A%2F%2Fx.example%2Fa%20b%2F%C3%BC.png%3Fs%3D1%26t%3D(2)!*\'~&w=640&h=320&t=square&q=100',
+      "http://localhost:4000/image-proxy?url=https%3A%2F%2Fx.example%2Fa%20b%2F%C3%BC.png%3Fs%3D1%26t%3D(2)!*'~&w=640&h=320&t=square&q=100",
     );
   });
 

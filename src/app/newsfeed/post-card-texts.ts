@@ -3,7 +3,10 @@ import { environment } from '../../environments/environment';
 import type { NewsfeedItemFragment } from '../api/operation-types';
 
 export type ProviderPost = Extract<NewsfeedItemFragment, { __typename: 'ProviderPost' }>;
-export type OpportunityListingPost = Extract<NewsfeedItemFragment, { __typename: 'OpportunityListingPost' }>;
+export type OpportunityListingPost = Extract<
+  NewsfeedItemFragment,
+  { __typename: 'OpportunityListingPost' }
+>;
 
 /** No image of the app carries this name, so a failed image leaves its box empty. */
 export const IMAGE_PLACEHOLDER = 'localPlaceholderImgorResUrl';
@@ -26,7 +29,10 @@ export function hostname(url: string | null | undefined): string {
 }
 
 /** The preview's source line: the host, a blank and, with a publisher, " | " and it. */
-export function urlDisplay(url: string | null | undefined, publisher: string | null | undefined): string {
+export function urlDisplay(
+  url: string | null | undefined,
+  publisher: string | null | undefined,
+): string {
   return `${hostname(url)} ${publisher ? ` | ${publisher}` : ''}`;
 }
 

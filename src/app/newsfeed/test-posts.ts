@@ -9,7 +9,10 @@ const provider = {
   logoImageUrl: 'https://cdn.example/logo.png',
 };
 
-export function providerPost(fields: Partial<ProviderPost> = {}, metadata: Partial<ProviderPost['postMetadata']> = {}): ProviderPost {
+export function providerPost(
+  fields: Partial<ProviderPost> = {},
+  metadata: Partial<ProviderPost['postMetadata']> = {},
+): ProviderPost {
   return {
     __typename: 'ProviderPost',
     itemType: NewsfeedItemType.PROVIDER_POST,

@@ -4,7 +4,10 @@ import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { OpportunityListingType, ProviderType } from '../api/enums';
 import type { QueryResult } from '../api/operation-service';
-import type { OpportunityListingFragment, OpportunityListingsQueryResult } from '../api/operation-types';
+import type {
+  OpportunityListingFragment,
+  OpportunityListingsQueryResult,
+} from '../api/operation-types';
 import { OpportunityListingsQueryGQL } from '../api/opportunities.services';
 import { ListingDetailsComponent } from './listing-details.component';
 import { listingSections } from './listing-sections';
@@ -14,7 +17,13 @@ function listing(fields: Partial<OpportunityListingFragment> = {}): OpportunityL
   return {
     __typename: 'OpportunityListing',
     id: 'l1',
-    provider: { __typename: 'Provider', id: 'p1', title: 'Koru Café', providerType: ProviderType.COMMERCIAL, logoImageUrl: 'https://cdn.example/logo.png' },
+    provider: {
+      __typename: 'Provider',
+      id: 'p1',
+      title: 'Koru Café',
+      providerType: ProviderType.COMMERCIAL,
+      logoImageUrl: 'https://cdn.example/logo.png',
+    },
     type: OpportunityListingType.FULLTIME_JOB,
     title: 'Full-time barista',
     country: 'NZ',
@@ -47,7 +56,10 @@ describe('listing sections', () => {
   it.each<[OpportunityListingType, string[]]>([
     [OpportunityListingType.WORK_EXPERIENCE, ['Business Description', 'Tasks']],
     [OpportunityListingType.SHADOWING, ['Business Description', 'Questions']],
-    [OpportunityListingType.COFFEE_WITH_THE_BOSS, ['Business Description', 'Job / Industry Description', 'Availability']],
+    [
+      OpportunityListingType.COFFEE_WITH_THE_BOSS,
+      ['Business Description', 'Job / Industry Description', 'Availability'],
+    ],
     [OpportunityListingType.FULLTIME_JOB, ['Pay Rate', 'Working Hours', 'Job Description']],
     [OpportunityListingType.PARTTIME_JOB, ['Pay Rate', 'Working Hours', 'Job Description']],
     [OpportunityListingType.APPRENTICESHIP, ['Pay Rate', 'Working Hours', 'Job Description']],
@@ -61,12 +73,16 @@ describe('listing sections', () => {
     [22.5, 37.5, '$ 22.5 / Hourly', '37.5 / Weekly'],
     [null, null, '$  / Hourly', ' / Weekly'],
   ])('writes pay %s and hours %s in their shortest form', (pay, hours, payText, hoursText) => {
-    const [payRate, workingHours] = listingSections(listing({ payRateDescription: pay, workingHoursDescription: hours }));
+    const [payRate, workingHours] = listingSections(
+      listing({ payRateDescription: pay, workingHoursDescription: hours }),
+    );
     expect([payRate.value, workingHours.value]).toEqual([payText, hoursText]);
   });
 
   it('shows an absent text as an empty value', () => {
-    const [, tasks] = listingSections(listing({ type: OpportunityListingType.WORK_EXPERIENCE, tasksDescription: null }));
+    const [, tasks] = listingSections(
+      listing({ type: OpportunityListingType.WORK_EXPERIENCE, tasksDescription: null }),
+    );
     expect(tasks).toEqual({ caption: 'Tasks', value: '' });
   });
 });
@@ -80,7 +96,10 @@ describe('the listing details screen', () => {
       providers: [
         { provide: OpportunityListingsQueryGQL, useValue: { watch } },
         { provide: RouterExtensions, useValue: { back: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ opportunityListingId: 'l1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ opportunityListingId: 'l1' }) } },
+        },
       ],
     });
     const fixture = TestBed.createComponent(ListingDetailsComponent);
@@ -90,8 +109,17 @@ describe('the listing details screen', () => {
       results.next(result);
       fixture.detectChanges();
     };
-    const contacts = () => Array.from(element.querySelectorAll('.contact-text'), (text) => text.textContent);
-    return { fixture, screen: fixture.componentInstance, element, results, watch, deliver, contacts };
+    const contacts = () =>
+      Array.from(element.querySelectorAll('.contact-text'), (text) => text.textContent);
+    return {
+      fixture,
+      screen: fixture.componentInstance,
+      element,
+      results,
+      watch,
+      deliver,
+      contacts,
+    };
   }
 
   it('watches the listing of the route and shows the first one with its type label', () => {
@@ -102,7 +130,15 @@ describe('the listing details screen', () => {
     expect(screen.isBusy).toBe(true);
 
     const second = listing({ id: 'l2', title: 'Other' });
-    deliver({ loading: false, data: { opportunityListings: [listing({ type: OpportunityListingType.COFFEE_WITH_THE_BOSS }), second] } });
+    deliver({
+      loading: false,
+      data: {
+        opportunityListings: [
+          listing({ type: OpportunityListingType.COFFEE_WITH_THE_BOSS }),
+          second,
+        ],
+      },
+    });
     expect(element.querySelectorAll('.card')).toHaveLength(1);
     expect(element.querySelector('.title')?.textContent).toBe('Full-time barista');
     expect(element.querySelector('.type')?.textContent).toBe('Coffee with the boss');
@@ -117,7 +153,15 @@ describe('the listing details screen', () => {
 
     deliver({
       loading: false,
-      data: { opportunityListings: [listing({ contactWebLink: 'koru.example/jobs', contactPhone: '07 555 0123', contactEmail: '' })] },
+      data: {
+        opportunityListings: [
+          listing({
+            contactWebLink: 'koru.example/jobs',
+            contactPhone: '07 555 0123',
+            contactEmail: '',
+          }),
+        ],
+      },
     });
     expect(contacts()).toEqual(['07 555 0123', 'koru.example/jobs']);
   });
@@ -125,7 +169,10 @@ describe('the listing details screen', () => {
   it('a web contact opens the stored link outside the app', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { element, deliver } = render();
-    deliver({ loading: false, data: { opportunityListings: [listing({ contactWebLink: 'https://koru.example/jobs' })] } });
+    deliver({
+      loading: false,
+      data: { opportunityListings: [listing({ contactWebLink: 'https://koru.example/jobs' })] },
+    });
     element.querySelector<HTMLElement>('.contact')!.click();
     expect(open).toHaveBeenCalledWith('https://koru.example/jobs', '_blank', 'noopener');
     open.mockRestore();

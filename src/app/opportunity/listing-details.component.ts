@@ -30,14 +30,19 @@ export class ListingDetailsComponent implements OnInit, OnDestroy {
   protected readonly placeholder = PLACEHOLDER;
 
   opportunityListingId = '';
-  opportunityListingWatch?: WatchedQuery<OpportunityListingsQueryResult, OpportunityListingsQueryVariables>;
+  opportunityListingWatch?: WatchedQuery<
+    OpportunityListingsQueryResult,
+    OpportunityListingsQueryVariables
+  >;
   opportunityListing?: OpportunityListingFragment;
   sections: ListingSection[] = [];
   isBusy = true;
 
   ngOnInit(): void {
     this.opportunityListingId = this.route.snapshot.paramMap.get('opportunityListingId') ?? '';
-    this.opportunityListingWatch = this.listingsQuery.watch({ opportunityListingId: this.opportunityListingId });
+    this.opportunityListingWatch = this.listingsQuery.watch({
+      opportunityListingId: this.opportunityListingId,
+    });
     this.opportunityListingWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
       next: (result) => {
         if (!result.data || result.errors?.length) {

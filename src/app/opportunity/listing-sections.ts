@@ -31,7 +31,10 @@ export function listingSections(listing: OpportunityListingFragment): ListingSec
     case 'CASUAL_WORK':
       return [
         { caption: 'Pay Rate', value: `$ ${shortNumber(listing.payRateDescription)} / Hourly` },
-        { caption: 'Working Hours', value: `${shortNumber(listing.workingHoursDescription)} / Weekly` },
+        {
+          caption: 'Working Hours',
+          value: `${shortNumber(listing.workingHoursDescription)} / Weekly`,
+        },
         { caption: 'Job Description', value: text(listing.jobDescription) },
       ];
     default:

@@ -14,6 +14,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [WebOpportunityComponent, ListingDetailsComponent],
-  imports: [CommonModule, UiControlsModule, WebImageComponent, LabelLineLimitModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    UiControlsModule,
+    WebImageComponent,
+    LabelLineLimitModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class OpportunityModule {}

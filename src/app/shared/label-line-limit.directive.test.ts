@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LINE_LIMIT_ON_NEXT_TURN, MaxLinesDirective, lineCount } from './label-line-limit.directive';
+import {
+  LINE_LIMIT_ON_NEXT_TURN,
+  MaxLinesDirective,
+  lineCount,
+} from './label-line-limit.directive';
 
 @Component({
   imports: [MaxLinesDirective],
@@ -11,7 +15,9 @@ class Host {
 }
 
 function render(onNextTurn: boolean) {
-  TestBed.configureTestingModule({ providers: [{ provide: LINE_LIMIT_ON_NEXT_TURN, useValue: onNextTurn }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: LINE_LIMIT_ON_NEXT_TURN, useValue: onNextTurn }],
+  });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const label = (fixture.nativeElement as HTMLElement).querySelector('p')!;
