@@ -259,4 +259,22 @@ describe('the goal editor', () => {
       { input: { id: 't1', information: 'Write CV', complete: false } },
     ]);
   });
+
+  it('sends one save for Done, which blurs and then returns, and repeats a failed one on the next blur', () => {
+    const { screen, deliver, updateTask } = setUp();
+    deliver();
+    const answers: Subject<unknown>[] = [];
+    updateTask.mutate.mockImplementation(() => {
+      const answer = new Subject<unknown>();
+      answers.push(answer);
+      return answer.asObservable() as never;
+    });
+    const stored = task('t2', '');
+    screen.setTaskFocused(blur, stored, 'Ring the coach');
+    screen.taskReturnPressed(blur, stored, 'Ring the coach');
+    expect(updateTask.mutate).toHaveBeenCalledTimes(1);
+    answers[0].error(new Error('offline'));
+    screen.setTaskFocused(blur, stored, 'Ring the coach');
+    expect(updateTask.mutate).toHaveBeenCalledTimes(2);
+  });
 });

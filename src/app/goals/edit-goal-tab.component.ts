@@ -78,6 +78,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   focusedGoalTask: string | undefined;
   focusedGoalNote: string | undefined;
   readonly FINAL_SIZE = 1200;
+  /** Texts on their way to the server, by item id: Done blurs and then returns, one save is enough. */
+  private readonly textsInFlight = new Map<string, string>();
 
   ngOnInit(): void {
     const goalId = this.route.snapshot.paramMap.get('goalId') ?? '';
@@ -315,8 +317,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   }
 
   taskChanged(task: GoalTaskFragment, text: string): void {
-    if (text === task.information) return;
-    this.saveTask({ id: task.id, information: text, complete: task.complete });
+    if (text === task.information || this.textsInFlight.get(task.id) === text) return;
+    this.saveTask({ id: task.id, information: text, complete: task.complete }, text);
   }
 
   taskCompleteChanged(task: GoalTaskFragment, complete: boolean): void {
@@ -325,11 +327,15 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   }
 
   noteChanged(note: GoalNoteFragment, text: string): void {
-    if (text === note.information) return;
+    if (text === note.information || this.textsInFlight.get(note.id) === text) return;
     const goalId = this.goal?.id;
+    this.textsInFlight.set(note.id, text);
     this.updateGoalNote
       .mutate({ input: { id: note.id, information: text } })
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => this.textLanded(note.id, text)),
+      )
       .subscribe({
         next: () => this.logUpdate(goalId),
         error: (error: unknown) => console.log(error),
@@ -362,11 +368,17 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     this.noteChanged(note, text);
   }
 
-  private saveTask(input: { id: string; information: string; complete: boolean }): void {
+  private saveTask(input: { id: string; information: string; complete: boolean }, text?: string): void {
     const goalId = this.goal?.id;
+    if (text !== undefined) this.textsInFlight.set(input.id, text);
     this.updateGoalTask
       .mutate({ input })
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => {
+          if (text !== undefined) this.textLanded(input.id, text);
+        }),
+      )
       .subscribe({
         next: () => this.logUpdate(goalId),
         error: (error: unknown) => console.log(error),
@@ -386,6 +398,11 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
         console.log(error);
       },
     };
+  }
+
+  // Answered or failed: a failed text is tried again the next time the input is left.
+  private textLanded(itemId: string, text: string): void {
+    if (this.textsInFlight.get(itemId) === text) this.textsInFlight.delete(itemId);
   }
 
   private logUpdate(goalId: string | undefined): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, finalize, takeUntil } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
 import type { ReflectionFragment, ReflectionsQueryResult, ReflectionsQueryVariables } from '../api/operation-types';
@@ -45,6 +45,8 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
   reflectionsWatch: WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined;
   /** Four dots, one per reflection type, whatever the pages. */
   readonly dots = [0, 1, 2, 3];
+  /** Texts on their way to the server, by reflection: Done blurs and then returns, one save is enough. */
+  private readonly textsInFlight = new Map<string, string>();
 
   protected readonly reflectionCountLine = reflectionCountLine;
 
@@ -150,10 +152,16 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
   }
 
   reflectionChanged(reflection: ReflectionFragment, text: string): void {
-    if (text === reflection.information) return;
+    if (text === reflection.information || this.textsInFlight.get(reflection.id) === text) return;
+    this.textsInFlight.set(reflection.id, text);
     this.updateReflection
       .mutate({ input: { id: reflection.id, information: text } })
-      .pipe(takeUntil(this.stop))
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => {
+          if (this.textsInFlight.get(reflection.id) === text) this.textsInFlight.delete(reflection.id);
+        }),
+      )
       .subscribe({
         next: ({ data }) =>
           this.events.log('REFLECTIONS_UPDATE', { reflectionId: data.updateReflection.reflection.id }),
