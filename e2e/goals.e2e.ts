@@ -179,3 +179,40 @@ test('a due date and a colour are saved, and a deleted goal cannot be reached by
   await page.goBack();
   await expect(page).not.toHaveURL(/editgoal/);
 });
+
+/** A PNG drawn by the browser. */
+async function photo(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3fcdec';
+    context.fillRect(0, 0, 800, 600);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+test('a photo is removed, then a library photo is uploaded and attached by the autosave', async ({ page }) => {
+  const updates = recordOperation(page, 'UpdateGoalMutation');
+  await swipeToPage(page, 1);
+  await openGoal(page, 'Run 5 km without stopping');
+  await expect(editor(page).getByRole('img', { name: 'Goal photo' })).toBeVisible();
+
+  await editor(page).getByRole('button', { name: 'Remove photo' }).click();
+  await expect(editor(page).getByRole('button', { name: 'Attach a photo' })).toBeVisible();
+  await expect(editor(page).getByRole('img', { name: 'Goal photo' })).toHaveCount(0);
+  expect(updates).toEqual([{ input: expect.objectContaining({ imageId: null }) }]);
+
+  const put = page.waitForRequest((request) => request.method() === 'PUT');
+  await editor(page).getByRole('button', { name: 'Attach a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Library' }).click();
+  await (await chooser).setFiles({ name: 'track.png', mimeType: 'image/png', buffer: await photo(page) });
+  expect((await put).headers()['content-disposition']).toBe('attachment; filename="goal_image.jpg"');
+
+  await expect(editor(page).getByRole('img', { name: 'Goal photo' })).toBeVisible();
+  expect(updates).toHaveLength(2);
+  expect((updates[1] as { input: { imageId: unknown } }).input.imageId).toEqual(expect.any(String));
+});
