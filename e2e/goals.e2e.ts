@@ -23,7 +23,8 @@ async function sentOperations(name: string): Promise<number> {
   return graphql.filter((request) => request.operationName === name).length;
 }
 
-const goalPage = (page: Page, type: string) => page.getByRole('region', { name: type, exact: true });
+const goalPage = (page: Page, type: string) =>
+  page.getByRole('region', { name: type, exact: true });
 
 /** Swipes the pager until the page of the index is the one on screen. */
 async function swipeToPage(page: Page, index: number): Promise<void> {
@@ -67,7 +68,9 @@ test('a goal is created on the page on screen and its title is saved once, a sec
   await create.click();
 
   await expect(goalPage(page, 'Academic').getByText('2 goals', { exact: true })).toBeVisible();
-  expect(creates).toEqual([{ input: { goalType: 'ACADEMIC', title: 'Learn to code', information: '' } }]);
+  expect(creates).toEqual([
+    { input: { goalType: 'ACADEMIC', title: 'Learn to code', information: '' } },
+  ]);
   await expect(page.locator('.dot').nth(2)).toHaveClass(/selected/);
 
   await openGoal(page, 'Learn to code');
@@ -93,11 +96,17 @@ test('a goal is created on the page on screen and its title is saved once, a sec
   ]);
 
   await editor(page).getByRole('button', { name: 'Back' }).click();
-  await expect(goalPage(page, 'Academic').getByRole('button', { name: /Learn to code in Python/ })).toBeVisible();
+  await expect(
+    goalPage(page, 'Academic').getByRole('button', { name: /Learn to code in Python/ }),
+  ).toBeVisible();
   await expect
-    .poll(async () => (await backendEvents()).map((event) => (event as { eventName: string }).eventName), {
-      timeout: 10_000,
-    })
+    .poll(
+      async () =>
+        (await backendEvents()).map((event) => (event as { eventName: string }).eventName),
+      {
+        timeout: 10_000,
+      },
+    )
     .toEqual(expect.arrayContaining(['GOALS_CREATE', 'GOALS_UPDATE']));
 });
 
@@ -152,10 +161,14 @@ test('a due date and a colour are saved, and a deleted goal cannot be reached by
   await swipeToPage(page, 2);
   await openGoal(page, 'Get Merit in Level 2 Maths');
 
-  await editor(page).getByRole('button', { name: /^Due Date/ }).click();
+  await editor(page)
+    .getByRole('button', { name: /^Due Date/ })
+    .click();
   await page.locator('ion-datetime').getByRole('button', { name: /15/ }).first().click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(editor(page).getByRole('button', { name: /^Due Date: 15\/\d\d\/\d{4}$/ })).toBeVisible();
+  await expect(
+    editor(page).getByRole('button', { name: /^Due Date: 15\/\d\d\/\d{4}$/ }),
+  ).toBeVisible();
   await expect.poll(() => updates.length).toBe(1);
   const dueAt = (updates[0] as { input: { dueAt: string } }).input.dueAt;
   const local = await page.evaluate((text) => {
@@ -194,7 +207,9 @@ async function photo(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-test('a photo is removed, then a library photo is uploaded and attached by the autosave', async ({ page }) => {
+test('a photo is removed, then a library photo is uploaded and attached by the autosave', async ({
+  page,
+}) => {
   const updates = recordOperation(page, 'UpdateGoalMutation');
   await swipeToPage(page, 1);
   await openGoal(page, 'Run 5 km without stopping');
@@ -209,8 +224,12 @@ test('a photo is removed, then a library photo is uploaded and attached by the a
   await editor(page).getByRole('button', { name: 'Attach a photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Open Library' }).click();
-  await (await chooser).setFiles({ name: 'track.png', mimeType: 'image/png', buffer: await photo(page) });
-  expect((await put).headers()['content-disposition']).toBe('attachment; filename="goal_image.jpg"');
+  await (
+    await chooser
+  ).setFiles({ name: 'track.png', mimeType: 'image/png', buffer: await photo(page) });
+  expect((await put).headers()['content-disposition']).toBe(
+    'attachment; filename="goal_image.jpg"',
+  );
 
   await expect(editor(page).getByRole('img', { name: 'Goal photo' })).toBeVisible();
   expect(updates).toHaveLength(2);

@@ -13,7 +13,8 @@ async function sentOperations(name: string): Promise<number> {
   return graphql.filter((request) => request.operationName === name).length;
 }
 
-const providerCard = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+const providerCard = (page: Page, title: string) =>
+  page.getByRole('region', { name: title, exact: true });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Group Invite Code' });
 
 test.beforeEach(async ({ page }) => {
@@ -23,7 +24,9 @@ test.beforeEach(async ({ page }) => {
   await expect(providerCard(page, 'Harbour View High School')).toBeVisible();
 });
 
-test('a group is joined with its invite code after consent, then left with its provider', async ({ page }) => {
+test('a group is joined with its invite code after consent, then left with its provider', async ({
+  page,
+}) => {
   await expect(providerCard(page, 'Summit Polytechnic')).toHaveCount(0);
   await page.getByRole('button', { name: 'Join a group' }).click();
   const action = page.getByRole('button', { name: 'Join', exact: true });
@@ -53,14 +56,18 @@ test('a group is joined with its invite code after consent, then left with its p
   await expect(summit.getByText('0 Groups', { exact: true })).toBeVisible();
 
   await summit.getByRole('button', { name: 'Leave Summit Polytechnic' }).click();
-  await expect(page.getByText("By tapping 'Leave' you are confirming that you want to remove provider:")).toBeVisible();
+  await expect(
+    page.getByText("By tapping 'Leave' you are confirming that you want to remove provider:"),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await expect(summit).toHaveCount(0);
   expect(await sentOperations('DisconnectMentorGroupMutation')).toBe(1);
   expect(await sentOperations('DisconnectMentorProviderMutation')).toBe(1);
 });
 
-test('a rejected code leaves the field as typed, and Cancel asks the server nothing', async ({ page }) => {
+test('a rejected code leaves the field as typed, and Cancel asks the server nothing', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: 'Join a group' }).click();
   await codeField(page).fill('NOSUCHCODE');
   const validated = page.waitForResponse((response) =>

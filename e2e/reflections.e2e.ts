@@ -25,7 +25,9 @@ test.beforeEach(async ({ page }) => {
   await expect(typePage(page, 'Strength')).toBeVisible();
 });
 
-test('a new reflection of the page on screen is written and saved when the input is left', async ({ page }) => {
+test('a new reflection of the page on screen is written and saved when the input is left', async ({
+  page,
+}) => {
   await swipeToPage(page, 2);
   const passion = typePage(page, 'Passion');
   await expect(passion.getByText('2 reflections')).toBeVisible();
@@ -45,9 +47,9 @@ test('a new reflection of the page on screen is written and saved when the input
 
   await page.reload();
   await swipeToPage(page, 2);
-  await expect(typePage(page, 'Passion').getByRole('textbox', { name: 'Enter a reflection' }).last()).toHaveValue(
-    'Building model rockets',
-  );
+  await expect(
+    typePage(page, 'Passion').getByRole('textbox', { name: 'Enter a reflection' }).last(),
+  ).toHaveValue('Building model rockets');
 });
 
 test('swiping while typing saves the text; the focused card deletes at once', async ({ page }) => {

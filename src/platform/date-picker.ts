@@ -58,17 +58,29 @@ export function clampDay(day: Date, min: Date, max: Date): Date {
 @Component({
   selector: 'inline-date-picker',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-datetime #picker presentation="date" [min]="min()" [max]="max()" [value]="value()" />`,
+  template: `<ion-datetime
+    #picker
+    presentation="date"
+    [min]="min()"
+    [max]="max()"
+    [value]="value()"
+  />`,
   styles: `
-    :host { display: block; }
-    ion-datetime { margin: 0 auto; --background: transparent; }
+    :host {
+      display: block;
+    }
+    ion-datetime {
+      margin: 0 auto;
+      --background: transparent;
+    }
   `,
 })
 export class InlineDatePickerComponent {
   readonly min = input.required<string>();
   readonly max = input.required<string>();
   readonly value = input.required<string>();
-  private readonly picker = viewChild.required<ElementRef<HTMLElement & { value?: unknown }>>('picker');
+  private readonly picker =
+    viewChild.required<ElementRef<HTMLElement & { value?: unknown }>>('picker');
 
   constructor() {
     defineDatetime();
@@ -96,15 +108,40 @@ export class InlineDatePickerComponent {
     </div>
   `,
   styles: `
-    .date-picker { padding: 12px; background: #ffffff; color: #404450; }
-    .date-picker.dark { background: #2b2d33; color: #ffffff; color-scheme: dark; }
-    .buttons { display: flex; gap: 8px; padding-top: 8px; }
-    .spacer { flex: 1; }
-    button {
-      min-width: 72px; height: 36px; padding: 0 12px; border: 0; border-radius: 18px;
-      background: transparent; color: #e26d79; font: inherit; font-weight: 500; cursor: pointer;
+    .date-picker {
+      padding: 12px;
+      background: #ffffff;
+      color: #404450;
     }
-    .confirm { background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466); color: #ffffff; }
+    .date-picker.dark {
+      background: #2b2d33;
+      color: #ffffff;
+      color-scheme: dark;
+    }
+    .buttons {
+      display: flex;
+      gap: 8px;
+      padding-top: 8px;
+    }
+    .spacer {
+      flex: 1;
+    }
+    button {
+      min-width: 72px;
+      height: 36px;
+      padding: 0 12px;
+      border: 0;
+      border-radius: 18px;
+      background: transparent;
+      color: #e26d79;
+      font: inherit;
+      font-weight: 500;
+      cursor: pointer;
+    }
+    .confirm {
+      background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466);
+      color: #ffffff;
+    }
   `,
 })
 class DatePickerDialogComponent {
@@ -116,7 +153,9 @@ class DatePickerDialogComponent {
   value = '';
 
   protected choose(day: PickedDay | undefined): void {
-    const answer: DatePickerAnswer = day ? { outcome: 'chosen', date: day } : { outcome: 'cancelled' };
+    const answer: DatePickerAnswer = day
+      ? { outcome: 'chosen', date: day }
+      : { outcome: 'cancelled' };
     void this.modals.dismiss(answer);
   }
 

@@ -5,7 +5,11 @@ export interface PageBox {
 }
 
 /** The page whose centre lies nearest to the centre of the visible strip. */
-export function nearestPageIndex(scrollLeft: number, viewportWidth: number, pages: readonly PageBox[]): number {
+export function nearestPageIndex(
+  scrollLeft: number,
+  viewportWidth: number,
+  pages: readonly PageBox[],
+): number {
   if (pages.length === 0) return 0;
   const centre = scrollLeft + viewportWidth / 2;
   let best = 0;

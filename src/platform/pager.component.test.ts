@@ -37,8 +37,16 @@ describe('pager geometry', () => {
 @Component({
   imports: [PagerComponent],
   template: `
-    <pager [items]="items" [selectedIndex]="index" [peaking]="6" [spacing]="2" (selectedIndexChange)="changes.push($event)">
-      <ng-template let-item let-i="index"><p class="page">{{ i }}:{{ item }}</p></ng-template>
+    <pager
+      [items]="items"
+      [selectedIndex]="index"
+      [peaking]="6"
+      [spacing]="2"
+      (selectedIndexChange)="changes.push($event)"
+    >
+      <ng-template let-item let-i="index"
+        ><p class="page">{{ i }}:{{ item }}</p></ng-template
+      >
     </pager>
   `,
 })

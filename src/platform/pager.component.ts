@@ -39,7 +39,9 @@ const SETTLE_MS = 120;
       @for (item of items(); track $index) {
         <div class="pager-page" [attr.aria-hidden]="$index !== currentIndex ? 'true' : null">
           @if (pageTemplate(); as template) {
-            <ng-container *ngTemplateOutlet="template; context: { $implicit: item, index: $index }" />
+            <ng-container
+              *ngTemplateOutlet="template; context: { $implicit: item, index: $index }"
+            />
           }
         </div>
       }
@@ -75,7 +77,8 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
       const moved = index !== this.currentIndex;
       this.currentIndex = index;
       // Wait for the new pages to be laid out before scrolling to one of them.
-      if (this.viewReady) setTimeout(() => this.scrollToCurrent(changes['items'] ? 'instant' : 'smooth'));
+      if (this.viewReady)
+        setTimeout(() => this.scrollToCurrent(changes['items'] ? 'instant' : 'smooth'));
       if (moved && changes['selectedIndex'] && !changes['selectedIndex'].firstChange) {
         this.selectedIndexChange.emit(index);
       }
@@ -86,7 +89,9 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
     this.viewReady = true;
     const element = this.scroller().nativeElement;
     // Scroll events come at frame rate: keep them out of change detection until settled.
-    this.zone.runOutsideAngular(() => element.addEventListener('scroll', this.onScroll, { passive: true }));
+    this.zone.runOutsideAngular(() =>
+      element.addEventListener('scroll', this.onScroll, { passive: true }),
+    );
     setTimeout(() => this.scrollToCurrent('instant'));
   }
 
@@ -118,7 +123,8 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   }
 
   private pageBoxes(): PageBox[] {
-    const pages = this.scroller().nativeElement.querySelectorAll<HTMLElement>(':scope > .pager-page');
+    const pages =
+      this.scroller().nativeElement.querySelectorAll<HTMLElement>(':scope > .pager-page');
     return Array.from(pages, (page) => ({ left: page.offsetLeft, width: page.offsetWidth }));
   }
 }

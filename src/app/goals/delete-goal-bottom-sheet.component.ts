@@ -29,7 +29,11 @@ export interface DeleteGoalAnswer {
           Cancel
           <ion-ripple-effect />
         </button>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="removeGoal()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="removeGoal()"
+        >
           Ok
           <ion-ripple-effect />
         </button>
@@ -39,7 +43,8 @@ export interface DeleteGoalAnswer {
   styleUrls: ['./goal-sheet.scss'],
 })
 export class DeleteGoalBottomSheetComponent implements OnInit, OnDestroy {
-  private readonly params = inject<BottomSheetParams<DeleteGoalContext, DeleteGoalAnswer>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<DeleteGoalContext, DeleteGoalAnswer>>(BottomSheetParams);
   private readonly deleteGoal = inject(DeleteGoalMutationGQL);
   readonly events = inject(AnalyticsService);
   private readonly stop = new Subject<void>();

@@ -52,7 +52,10 @@ function mutation<T = unknown>(answer: () => Observable<T> = () => of({ data: {}
 
 function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   const results = new Subject<{ data?: { goals: GoalFragment[] }; loading: boolean }>();
-  const goalsWatch = { valueChanges: results.asObservable(), refetch: vi.fn(() => Promise.resolve()) };
+  const goalsWatch = {
+    valueChanges: results.asObservable(),
+    refetch: vi.fn(() => Promise.resolve()),
+  };
   const watch = vi.fn(() => goalsWatch);
   const fetch = vi.fn(() => of({ data: { goals: [] }, loading: false }));
   const updateGoal = mutation(() => of({ data: { updateGoal: { goal: goal() } } }));
@@ -65,11 +68,16 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   const navigateByUrl = vi.fn();
   let sheet = new Subject<unknown>();
   const bottomSheet = { show: vi.fn(() => (sheet = new Subject()).asObservable()) };
-  const datePicker = { show: vi.fn(() => Promise.resolve(options.datePicker ?? { outcome: 'cancelled' })) };
+  const datePicker = {
+    show: vi.fn(() => Promise.resolve(options.datePicker ?? { outcome: 'cancelled' })),
+  };
   const upload = new Subject<string>();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ goalId: 'g1' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ goalId: 'g1' }) } },
+      },
       { provide: GoalsQueryGQL, useValue: { watch, fetch } },
       { provide: UpdateGoalMutationGQL, useValue: updateGoal },
       { provide: CreateGoalTaskMutationGQL, useValue: createTask },
@@ -89,15 +97,31 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   });
   const screen = TestBed.runInInjectionContext(() => new EditGoalTabComponent());
   screen.ngOnInit();
-  const deliver = (stored: GoalFragment = goal()) => results.next({ data: { goals: [stored] }, loading: false });
+  const deliver = (stored: GoalFragment = goal()) =>
+    results.next({ data: { goals: [stored] }, loading: false });
   const saves = () => updateGoal.mutate.mock.calls.map((call) => (call as unknown[])[0]);
   const answerSheet = (answer: unknown) => {
     sheet.next(answer);
     sheet.complete();
   };
   return {
-    screen, watch, fetch, goalsWatch, deliver, saves, log, navigateByUrl, bottomSheet, answerSheet,
-    datePicker, upload, createTask, createNote, updateTask, deleteTask, deleteNote,
+    screen,
+    watch,
+    fetch,
+    goalsWatch,
+    deliver,
+    saves,
+    log,
+    navigateByUrl,
+    bottomSheet,
+    answerSheet,
+    datePicker,
+    upload,
+    createTask,
+    createNote,
+    updateTask,
+    deleteTask,
+    deleteNote,
   };
 }
 
@@ -178,7 +202,10 @@ describe('the goal editor', () => {
 
   it.each<[DatePickerAnswer, string | null | undefined]>([
     [{ outcome: 'cleared' }, null],
-    [{ outcome: 'chosen', date: { year: 2025, month: 3, day: 5 } }, new Date(2025, 2, 5).toISOString()],
+    [
+      { outcome: 'chosen', date: { year: 2025, month: 3, day: 5 } },
+      new Date(2025, 2, 5).toISOString(),
+    ],
     [{ outcome: 'cancelled' }, undefined],
   ])('the date picker answering %o saves dueAt %o', async (answer, dueAt) => {
     const { screen, deliver, saves, datePicker } = setUp({ datePicker: answer });
@@ -186,8 +213,14 @@ describe('the goal editor', () => {
     await screen.openGoalDateBottomSheet();
     vi.advanceTimersByTime(1000);
     const options = (datePicker.show.mock.calls[0] as unknown[])[0];
-    expect(options).toMatchObject({ theme: 'dark', minDate: new Date(2000, 0, 1), maxDate: new Date(2090, 11, 31) });
-    expect(saves().map((save) => (save as { input: { dueAt: unknown } }).input.dueAt)).toEqual(dueAt === undefined ? [] : [dueAt]);
+    expect(options).toMatchObject({
+      theme: 'dark',
+      minDate: new Date(2000, 0, 1),
+      maxDate: new Date(2090, 11, 31),
+    });
+    expect(saves().map((save) => (save as { input: { dueAt: unknown } }).input.dueAt)).toEqual(
+      dueAt === undefined ? [] : [dueAt],
+    );
   });
 
   it('leaves for a fresh goals list 50 ms after the delete sheet answers, with the typed title in the question', () => {

@@ -24,17 +24,33 @@ import type {
   GoalsQueryResult,
   GoalsQueryVariables,
 } from '../api/operation-types';
-import { OPEN_LIBRARY, PhotoPickerService, TAKE_PHOTO } from '../account/photo-upload/photo-picker.service';
+import {
+  OPEN_LIBRARY,
+  PhotoPickerService,
+  TAKE_PHOTO,
+} from '../account/photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../account/photo-upload/photo-upload.service';
 import type { CustomTextViewEvent } from '../shared/custom-text-view.component';
 import { GoalTypeOption } from '../shared/goal-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
-import { DeleteGoalBottomSheetComponent, type DeleteGoalAnswer, type DeleteGoalContext } from './delete-goal-bottom-sheet.component';
+import {
+  DeleteGoalBottomSheetComponent,
+  type DeleteGoalAnswer,
+  type DeleteGoalContext,
+} from './delete-goal-bottom-sheet.component';
 import { DUE_DATE_MAX, DUE_DATE_MIN, dueAtForDay, pickerStartDate } from './due-date';
-import { GoalColorBottomSheetComponent, type GoalColorAnswer, type GoalColorContext } from './goal-color-bottom-sheet.component';
+import {
+  GoalColorBottomSheetComponent,
+  type GoalColorAnswer,
+  type GoalColorContext,
+} from './goal-color-bottom-sheet.component';
 import { NO_COLOR, completedTasksCount } from './goal-display';
 import { createGoalForm, formValuesOf, updateInputOf } from './goal-form';
-import { GoalTypeBottomSheetComponent, type GoalTypeAnswer, type GoalTypeContext } from './goal-type-bottom-sheet.component';
+import {
+  GoalTypeBottomSheetComponent,
+  type GoalTypeAnswer,
+  type GoalTypeContext,
+} from './goal-type-bottom-sheet.component';
 
 export const AUTOSAVE_DELAY_MS = 1000;
 /** Lets the delete sheet finish closing before the page stack is replaced. */
@@ -179,7 +195,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
         startingDate: pickerStartDate(this.mainForm.controls.dueDate.value),
       });
       if (answer.outcome === 'cleared') this.mainForm.controls.dueDate.setValue(null);
-      else if (answer.outcome === 'chosen') this.mainForm.controls.dueDate.setValue(dueAtForDay(answer.date));
+      else if (answer.outcome === 'chosen')
+        this.mainForm.controls.dueDate.setValue(dueAtForDay(answer.date));
     } catch (error) {
       console.log(error);
     }
@@ -368,7 +385,10 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     this.noteChanged(note, text);
   }
 
-  private saveTask(input: { id: string; information: string; complete: boolean }, text?: string): void {
+  private saveTask(
+    input: { id: string; information: string; complete: boolean },
+    text?: string,
+  ): void {
     const goalId = this.goal?.id;
     if (text !== undefined) this.textsInFlight.set(input.id, text);
     this.updateGoalTask

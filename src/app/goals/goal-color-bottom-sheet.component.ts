@@ -39,7 +39,11 @@ export interface GoalColorAnswer {
           Cancel
           <ion-ripple-effect />
         </button>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="tappedColor()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="tappedColor()"
+        >
           Ok
           <ion-ripple-effect />
         </button>
@@ -48,17 +52,33 @@ export interface GoalColorAnswer {
   `,
   styleUrls: ['./goal-sheet.scss'],
   styles: `
-    .swatches { display: flex; flex-wrap: wrap; justify-content: center; }
-    .swatch {
-      display: flex; align-items: center; justify-content: center; box-sizing: border-box;
-      width: 40px; height: 40px; margin: 10px; padding: 3px 0 0; border: 1px solid rgba(128, 132, 144, 0.3);
-      border-radius: 50%; cursor: pointer;
+    .swatches {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
     }
-    .check { color: #404450; font-size: 14px; }
+    .swatch {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      width: 40px;
+      height: 40px;
+      margin: 10px;
+      padding: 3px 0 0;
+      border: 1px solid rgba(128, 132, 144, 0.3);
+      border-radius: 50%;
+      cursor: pointer;
+    }
+    .check {
+      color: #404450;
+      font-size: 14px;
+    }
   `,
 })
 export class GoalColorBottomSheetComponent implements OnInit {
-  private readonly params = inject<BottomSheetParams<GoalColorContext, GoalColorAnswer>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<GoalColorContext, GoalColorAnswer>>(BottomSheetParams);
 
   readonly colors: string[] = [...GOAL_COLORS];
   selectedColor = '';

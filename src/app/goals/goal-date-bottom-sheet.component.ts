@@ -29,7 +29,11 @@ export interface GoalDateAnswer {
           <ion-ripple-effect />
         </button>
         <span></span>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="tappedDate()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="tappedDate()"
+        >
           Ok
           <ion-ripple-effect />
         </button>
@@ -38,13 +42,22 @@ export interface GoalDateAnswer {
   `,
   styleUrls: ['./goal-sheet.scss'],
   styles: `
-    inline-date-picker { font-size: 14px; }
-    .date-buttons { display: grid; grid-template-columns: 7fr 5fr 10px 5fr; padding: 0 20px; }
-    .date-buttons .sheet-button { width: 100%; }
+    inline-date-picker {
+      font-size: 14px;
+    }
+    .date-buttons {
+      display: grid;
+      grid-template-columns: 7fr 5fr 10px 5fr;
+      padding: 0 20px;
+    }
+    .date-buttons .sheet-button {
+      width: 100%;
+    }
   `,
 })
 export class GoalDateBottomSheetComponent implements OnInit {
-  private readonly params = inject<BottomSheetParams<GoalDateContext, GoalDateAnswer>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<GoalDateContext, GoalDateAnswer>>(BottomSheetParams);
   readonly datePickerRef = viewChild<InlineDatePickerComponent>('datePicker');
 
   readonly min = isoDay(DUE_DATE_MIN());
@@ -61,7 +74,9 @@ export class GoalDateBottomSheetComponent implements OnInit {
 
   tappedDate(): void {
     const day = this.datePickerRef()?.pickedDay();
-    this.params.closeCallback({ date: day ? new Date(day.year, day.month - 1, day.day) : dateFromIsoDay(this.startValue) });
+    this.params.closeCallback({
+      date: day ? new Date(day.year, day.month - 1, day.day) : dateFromIsoDay(this.startValue),
+    });
   }
 
   close(): void {

@@ -54,7 +54,12 @@ describe('goal card texts', () => {
       { id: 'd', goalType: 'SPACE' as GoalType },
     ];
     expect(goalsOfType(goals, GoalType.CAREER).map((g) => g.id)).toEqual(['a', 'c']);
-    expect(Object.values(GoalType).flatMap((type) => goalsOfType(goals, type)).map((g) => g.id).sort()).toEqual(['a', 'b', 'c']);
+    expect(
+      Object.values(GoalType)
+        .flatMap((type) => goalsOfType(goals, type))
+        .map((g) => g.id)
+        .sort(),
+    ).toEqual(['a', 'b', 'c']);
     expect(goalsOfType(undefined, GoalType.CAREER)).toEqual([]);
   });
 });

@@ -11,12 +11,16 @@ export function goalCountLine(count: number): string {
   return `${count} goal${count === 1 ? '' : 's'}`;
 }
 
-export function completedTasksCount(tasks: readonly Pick<GoalTaskFragment, 'complete'>[] | null | undefined): number {
+export function completedTasksCount(
+  tasks: readonly Pick<GoalTaskFragment, 'complete'>[] | null | undefined,
+): number {
   return (tasks ?? []).filter((task) => task.complete).length;
 }
 
 /** "2 / 5 Task": the word stays singular. */
-export function taskCountText(tasks: readonly Pick<GoalTaskFragment, 'complete'>[] | null | undefined): string {
+export function taskCountText(
+  tasks: readonly Pick<GoalTaskFragment, 'complete'>[] | null | undefined,
+): string {
   return `${completedTasksCount(tasks)} / ${(tasks ?? []).length} Task`;
 }
 
@@ -35,6 +39,9 @@ export function cardPhotoUrl(imageUrl: string | null | undefined): string | unde
 }
 
 /** The goals of one type in the order the API returned them. */
-export function goalsOfType<T extends Pick<GoalFragment, 'goalType'>>(goals: readonly T[] | null | undefined, type: string): T[] {
+export function goalsOfType<T extends Pick<GoalFragment, 'goalType'>>(
+  goals: readonly T[] | null | undefined,
+  type: string,
+): T[] {
   return (goals ?? []).filter((goal) => goal.goalType === type);
 }

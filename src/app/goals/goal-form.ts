@@ -40,7 +40,12 @@ export function formValuesOf(goal: GoalFragment) {
  */
 export function updateInputOf(goalId: string, values: GoalFormValues): UpdateGoalInput | undefined {
   const { title, category, complete } = values;
-  if (!title || title.length > GOAL_TITLE_MAX_LENGTH || !category || typeof complete !== 'boolean') {
+  if (
+    !title ||
+    title.length > GOAL_TITLE_MAX_LENGTH ||
+    !category ||
+    typeof complete !== 'boolean'
+  ) {
     return undefined;
   }
   return {

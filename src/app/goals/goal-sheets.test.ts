@@ -33,12 +33,16 @@ function setUp<T>(component: new () => T, context: unknown) {
 
 describe('the new-goal sheet', () => {
   it('names the type it creates', () => {
-    const { sheet } = setUp(NewGoalBottomSheetComponent, { selectedGoalType: GoalType.HEALTH_AND_WELLBEING });
+    const { sheet } = setUp(NewGoalBottomSheetComponent, {
+      selectedGoalType: GoalType.HEALTH_AND_WELLBEING,
+    });
     expect(sheet.goalTypeHelper?.name).toBe('Hauora');
   });
 
   it.each([[null], [''], ['x'.repeat(51)]])('sends nothing for the title %o', (title) => {
-    const { sheet, mutate } = setUp(NewGoalBottomSheetComponent, { selectedGoalType: GoalType.CAREER });
+    const { sheet, mutate } = setUp(NewGoalBottomSheetComponent, {
+      selectedGoalType: GoalType.CAREER,
+    });
     sheet.mainForm.controls.title.setValue(title);
     sheet.addGoal();
     expect(sheet.mainForm.valid).toBe(false);
@@ -63,7 +67,9 @@ describe('the new-goal sheet', () => {
   });
 
   it('stays open after a failed create and lets the student try again', () => {
-    const { sheet, mutate, closeCallback } = setUp(NewGoalBottomSheetComponent, { selectedGoalType: GoalType.CAREER });
+    const { sheet, mutate, closeCallback } = setUp(NewGoalBottomSheetComponent, {
+      selectedGoalType: GoalType.CAREER,
+    });
     sheet.mainForm.controls.title.setValue('Get my licence');
     mutate.mockReturnValueOnce(throwError(() => new Error('offline')));
     sheet.addGoal();
@@ -73,7 +79,9 @@ describe('the new-goal sheet', () => {
   });
 
   it('logs nothing for a create answered after the sheet was dismissed', () => {
-    const { sheet, log, closeCallback, answer } = setUp(NewGoalBottomSheetComponent, { selectedGoalType: GoalType.CAREER });
+    const { sheet, log, closeCallback, answer } = setUp(NewGoalBottomSheetComponent, {
+      selectedGoalType: GoalType.CAREER,
+    });
     sheet.mainForm.controls.title.setValue('Get my licence');
     sheet.addGoal();
     sheet.ngOnDestroy();
@@ -110,7 +118,9 @@ describe('the type and colour sheets', () => {
   });
 
   it('keep a colour outside the palette as it was', () => {
-    const { sheet, closeCallback } = setUp(GoalColorBottomSheetComponent, { selectedTagColor: '#E73030' });
+    const { sheet, closeCallback } = setUp(GoalColorBottomSheetComponent, {
+      selectedTagColor: '#E73030',
+    });
     expect(sheet.colors).not.toContain(sheet.selectedColor);
     sheet.tappedColor();
     expect(closeCallback).toHaveBeenCalledWith({ color: '#E73030' });

@@ -28,7 +28,12 @@ export interface GoalTypeAnswer {
             [attr.aria-checked]="type.id === selectedType"
             (click)="setSelectedType(type.id)"
           >
-            <span class="fas type-icon" [style.color]="type.id === selectedType ? null : type.color" aria-hidden="true">{{ type.icon }}</span>
+            <span
+              class="fas type-icon"
+              [style.color]="type.id === selectedType ? null : type.color"
+              aria-hidden="true"
+              >{{ type.icon }}</span
+            >
             <span class="type-name">{{ type.name }}</span>
             <ion-ripple-effect />
           </button>
@@ -39,7 +44,11 @@ export interface GoalTypeAnswer {
           Cancel
           <ion-ripple-effect />
         </button>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="tappedType()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="tappedType()"
+        >
           Ok
           <ion-ripple-effect />
         </button>
@@ -48,21 +57,49 @@ export interface GoalTypeAnswer {
   `,
   styleUrls: ['./goal-sheet.scss'],
   styles: `
-    .type-rows { display: flex; flex-direction: column; gap: 10px; }
-    .type-row {
-      position: relative; display: flex; align-items: center; width: 100%; height: 42px;
-      padding: 0; border: 0; border-radius: 21px; background: #ffffff;
-      box-shadow: 0 1px 3px rgba(64, 68, 80, 0.15); font: inherit; text-align: left;
-      overflow: hidden; cursor: pointer;
+    .type-rows {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
     }
-    .type-icon { width: 54px; font-size: 20px; text-align: center; }
-    .type-name { color: #404450; font-size: 14px; font-weight: 500; }
-    .type-row.selected { background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466); }
-    .type-row.selected .type-icon, .type-row.selected .type-name { color: #ffffff; }
+    .type-row {
+      position: relative;
+      display: flex;
+      align-items: center;
+      width: 100%;
+      height: 42px;
+      padding: 0;
+      border: 0;
+      border-radius: 21px;
+      background: #ffffff;
+      box-shadow: 0 1px 3px rgba(64, 68, 80, 0.15);
+      font: inherit;
+      text-align: left;
+      overflow: hidden;
+      cursor: pointer;
+    }
+    .type-icon {
+      width: 54px;
+      font-size: 20px;
+      text-align: center;
+    }
+    .type-name {
+      color: #404450;
+      font-size: 14px;
+      font-weight: 500;
+    }
+    .type-row.selected {
+      background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466);
+    }
+    .type-row.selected .type-icon,
+    .type-row.selected .type-name {
+      color: #ffffff;
+    }
   `,
 })
 export class GoalTypeBottomSheetComponent implements OnInit {
-  private readonly params = inject<BottomSheetParams<GoalTypeContext, GoalTypeAnswer>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<GoalTypeContext, GoalTypeAnswer>>(BottomSheetParams);
 
   readonly goalTypes: GoalTypeOption[] = [...GoalTypeOption.GOAL_TYPES];
   selectedType: GoalType | null = null;

@@ -12,8 +12,20 @@ import { GoalsTabComponent } from './goals-tab.component';
 
 function goal(change: Partial<GoalFragment>): GoalFragment {
   return {
-    __typename: 'Goal', id: 'g', goalType: GoalType.DEVELOPING_ME, title: 'Goal', imageUrl: null, imageId: null,
-    information: '', complete: false, dueAt: null, color: null, tasks: [], notes: [], updatedAt: '', createdAt: '',
+    __typename: 'Goal',
+    id: 'g',
+    goalType: GoalType.DEVELOPING_ME,
+    title: 'Goal',
+    imageUrl: null,
+    imageId: null,
+    information: '',
+    complete: false,
+    dueAt: null,
+    color: null,
+    tasks: [],
+    notes: [],
+    updatedAt: '',
+    createdAt: '',
     ...change,
   };
 }
@@ -41,7 +53,12 @@ function render() {
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
-    Array.from(element.querySelectorAll(selector), (node) => node.textContent?.replace(/[\ue000-\uf8ff]/g, '').replace(/\s+/g, ' ').trim());
+    Array.from(element.querySelectorAll(selector), (node) =>
+      node.textContent
+        ?.replace(/[\ue000-\uf8ff]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
   const answerSheet = (answer: unknown) => {
     sheet.next(answer);
     sheet.complete();
@@ -64,7 +81,13 @@ describe('the goals list', () => {
     const { deliver, texts, element } = render();
     const dueAt = new Date(2025, 2, 5).toISOString();
     deliver([
-      goal({ id: 'a', complete: true, dueAt, tasks: [{ complete: true }, { complete: false }] as never, color: '#ffffff' }),
+      goal({
+        id: 'a',
+        complete: true,
+        dueAt,
+        tasks: [{ complete: true }, { complete: false }] as never,
+        color: '#ffffff',
+      }),
       goal({ id: 'b', dueAt, notes: [{}] as never, color: '#e73030', title: '' }),
       goal({ id: 'c', goalType: GoalType.CAREER, imageUrl: 'http://h/files/p' }),
       goal({ id: 'd', goalType: 'SPACE' as GoalType }),
@@ -75,7 +98,10 @@ describe('the goals list', () => {
       'Mar 5|0 / 0 Task|Progress Notes (1)',
       '0 / 0 Task|Progress Notes (0)',
     ]);
-    const tags = Array.from(element.querySelectorAll<HTMLElement>('.color-tag'), (tag) => tag.style.backgroundColor);
+    const tags = Array.from(
+      element.querySelectorAll<HTMLElement>('.color-tag'),
+      (tag) => tag.style.backgroundColor,
+    );
     expect(tags).toEqual(['', 'rgb(231, 48, 48)', '']);
     expect(element.querySelector<HTMLImageElement>('.photo')?.getAttribute('src')).toBe(
       'http://h/files/p?w=540&h=128&q=75&f=jpeg',
@@ -90,7 +116,9 @@ describe('the goals list', () => {
     vi.runAllTimers();
     vi.useRealTimers();
     fixture.componentInstance.openNewGoalBottomSheet();
-    expect((show.mock.calls[0] as unknown[])[1]).toMatchObject({ context: { selectedGoalType: GoalType.ACADEMIC } });
+    expect((show.mock.calls[0] as unknown[])[1]).toMatchObject({
+      context: { selectedGoalType: GoalType.ACADEMIC },
+    });
     answerSheet(undefined);
     expect(refetch).not.toHaveBeenCalled();
     fixture.componentInstance.openNewGoalBottomSheet();

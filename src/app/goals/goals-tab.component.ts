@@ -1,10 +1,22 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 import { BottomSheetService } from '../../platform/bottom-sheet.service';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { GoalsQueryGQL } from '../api/goals.services';
 import type { WatchedQuery } from '../api/operation-service';
-import type { GoalFragment, GoalTaskFragment, GoalsQueryResult, GoalsQueryVariables } from '../api/operation-types';
+import type {
+  GoalFragment,
+  GoalTaskFragment,
+  GoalsQueryResult,
+  GoalsQueryVariables,
+} from '../api/operation-types';
 import { GoalTypeOption } from '../shared/goal-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
 import { MainMenuService } from '../shell/main-menu.service';
@@ -16,7 +28,11 @@ import {
   goalCountLine,
   goalsOfType,
 } from './goal-display';
-import { NewGoalBottomSheetComponent, type NewGoalContext, type NewGoalAnswer } from './new-goal-bottom-sheet.component';
+import {
+  NewGoalBottomSheetComponent,
+  type NewGoalContext,
+  type NewGoalAnswer,
+} from './new-goal-bottom-sheet.component';
 
 @Component({
   selector: 'goals-tab',

@@ -25,7 +25,8 @@ export interface NewGoalAnswer {
   styleUrls: ['./goal-sheet.scss', './new-goal-bottom-sheet.component.scss'],
 })
 export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
-  private readonly params = inject<BottomSheetParams<NewGoalContext, NewGoalAnswer>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<NewGoalContext, NewGoalAnswer>>(BottomSheetParams);
   private readonly createGoal = inject(CreateGoalMutationGQL);
   readonly events = inject(AnalyticsService);
   private readonly stop = new Subject<void>();
@@ -59,7 +60,11 @@ export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
     const { title, information } = this.mainForm.getRawValue();
     this.createGoal
       .mutate({
-        input: { goalType: this.goalTypeHelper.id, title: title ?? '', information: information || '' },
+        input: {
+          goalType: this.goalTypeHelper.id,
+          title: title ?? '',
+          information: information || '',
+        },
       })
       .pipe(takeUntil(this.stop))
       .subscribe({

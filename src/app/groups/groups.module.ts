@@ -18,7 +18,13 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: GroupsTabCompo
     LeaveGroupBottomSheetComponent,
     LeaveProviderBottomSheetComponent,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule.forChild(routes), UiControlsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    UiControlsModule,
+  ],
   // The groups screen's sheets come from its own instance.
   providers: [BottomSheetService],
 })

@@ -8,7 +8,11 @@ import {
   DisconnectMentorProviderMutationGQL,
   ValidateMentorGroupInviteCodeMutationGQL,
 } from '../api/mentoring.services';
-import type { MentorGroupSimpleFragment, ProviderSimpleFragment, UserDataFragment } from '../api/operation-types';
+import type {
+  MentorGroupSimpleFragment,
+  ProviderSimpleFragment,
+  UserDataFragment,
+} from '../api/operation-types';
 import { MeQueryGQL } from '../api/user.services';
 import { ProviderType } from '../api/enums';
 import { MainMenuService } from '../shell/main-menu.service';
@@ -17,8 +21,21 @@ import { JoinGroupBottomSheetComponent } from './join-group-bottom-sheet.compone
 import { LeaveGroupBottomSheetComponent } from './leave-group-bottom-sheet.component';
 import { LeaveProviderBottomSheetComponent } from './leave-provider-bottom-sheet.component';
 
-const provider = { __typename: 'Provider', id: 'p1', title: 'Harbour High', providerType: ProviderType.HIGHSCHOOL, logoImageUrl: '' } as ProviderSimpleFragment;
-const group = { __typename: 'MentorGroup', id: 'm1', title: 'Trades Academy', provider, updatedAt: '', createdAt: '' } as MentorGroupSimpleFragment;
+const provider = {
+  __typename: 'Provider',
+  id: 'p1',
+  title: 'Harbour High',
+  providerType: ProviderType.HIGHSCHOOL,
+  logoImageUrl: '',
+} as ProviderSimpleFragment;
+const group = {
+  __typename: 'MentorGroup',
+  id: 'm1',
+  title: 'Trades Academy',
+  provider,
+  updatedAt: '',
+  createdAt: '',
+} as MentorGroupSimpleFragment;
 
 function mutations() {
   const answers: Subject<{ data: unknown }>[] = [];
@@ -90,7 +107,11 @@ describe('the join sheet', () => {
 
 describe('the leave sheets', () => {
   it('leave a group once for two taps and answer the group they were opened with', () => {
-    const { sheet: leave, leaveGroup, closeCallback } = sheet(LeaveGroupBottomSheetComponent, { mentorGroup: group });
+    const {
+      sheet: leave,
+      leaveGroup,
+      closeCallback,
+    } = sheet(LeaveGroupBottomSheetComponent, { mentorGroup: group });
     leave.leaveGroup();
     leave.leaveGroup();
     expect(leaveGroup.mutate).toHaveBeenCalledTimes(1);
@@ -100,7 +121,11 @@ describe('the leave sheets', () => {
   });
 
   it('stay open after a failure and let Leave be tapped again', () => {
-    const { sheet: leave, leaveProvider, closeCallback } = sheet(LeaveProviderBottomSheetComponent, { mentorProvider: provider });
+    const {
+      sheet: leave,
+      leaveProvider,
+      closeCallback,
+    } = sheet(LeaveProviderBottomSheetComponent, { mentorProvider: provider });
     leave.leaveProvider();
     leaveProvider.fail();
     leave.leaveProvider();
@@ -113,7 +138,12 @@ describe('the leave sheets', () => {
 describe('the mentor groups screen', () => {
   function screen() {
     const results = new Subject<{ data?: { me: UserDataFragment }; loading: boolean }>();
-    const meWatch = { valueChanges: results, refetch: vi.fn(), startPolling: vi.fn(), stopPolling: vi.fn() };
+    const meWatch = {
+      valueChanges: results,
+      refetch: vi.fn(),
+      startPolling: vi.fn(),
+      stopPolling: vi.fn(),
+    };
     let answers = new Subject<unknown>();
     const show = vi.fn(() => (answers = new Subject()).asObservable());
     TestBed.configureTestingModule({

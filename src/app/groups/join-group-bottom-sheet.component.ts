@@ -108,7 +108,8 @@ export class JoinGroupBottomSheetComponent {
     if (this.disable || !this.mainForm.valid) return;
     this.disable = true;
     this.acceptCode.mutate({ input: { code: this.code } }).subscribe({
-      next: ({ data }) => this.params.closeCallback({ mentorGroup: data.acceptMentorGroupInviteCode.mentorGroup }),
+      next: ({ data }) =>
+        this.params.closeCallback({ mentorGroup: data.acceptMentorGroupInviteCode.mentorGroup }),
       error: () => (this.disable = false),
     });
   }

@@ -15,7 +15,9 @@ export interface LeaveGroupContext {
       <h2 class="sheet-title">Leave Group</h2>
       <div class="hr-light"></div>
       <div class="sheet-detail">
-        <p class="plain">By tapping 'Leave' you are confirming that you want to remove yourself from:</p>
+        <p class="plain">
+          By tapping 'Leave' you are confirming that you want to remove yourself from:
+        </p>
         <p class="emphasis">{{ mentorGroup?.title }}</p>
       </div>
       <div class="sheet-buttons">
@@ -23,7 +25,11 @@ export interface LeaveGroupContext {
           Cancel
           <ion-ripple-effect />
         </button>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="leaveGroup()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="leaveGroup()"
+        >
           Leave
           <ion-ripple-effect />
         </button>
@@ -33,7 +39,8 @@ export interface LeaveGroupContext {
   styleUrl: './group-sheet.scss',
 })
 export class LeaveGroupBottomSheetComponent implements OnInit {
-  private readonly params = inject<BottomSheetParams<LeaveGroupContext, LeaveGroupContext>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<LeaveGroupContext, LeaveGroupContext>>(BottomSheetParams);
   private readonly disconnect = inject(DisconnectMentorGroupMutationGQL);
 
   mentorGroup: MentorGroupSimpleFragment | undefined;

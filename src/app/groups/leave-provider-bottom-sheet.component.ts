@@ -23,7 +23,11 @@ export interface LeaveProviderContext {
           Cancel
           <ion-ripple-effect />
         </button>
-        <button type="button" class="sheet-button confirm-button ion-activatable" (click)="leaveProvider()">
+        <button
+          type="button"
+          class="sheet-button confirm-button ion-activatable"
+          (click)="leaveProvider()"
+        >
           Leave
           <ion-ripple-effect />
         </button>
@@ -33,7 +37,8 @@ export interface LeaveProviderContext {
   styleUrl: './group-sheet.scss',
 })
 export class LeaveProviderBottomSheetComponent implements OnInit {
-  private readonly params = inject<BottomSheetParams<LeaveProviderContext, LeaveProviderContext>>(BottomSheetParams);
+  private readonly params =
+    inject<BottomSheetParams<LeaveProviderContext, LeaveProviderContext>>(BottomSheetParams);
   private readonly disconnect = inject(DisconnectMentorProviderMutationGQL);
 
   mentorProvider: ProviderSimpleFragment | undefined;

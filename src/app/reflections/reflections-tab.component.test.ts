@@ -24,14 +24,23 @@ function setUp() {
   const refetch = vi.fn(() => Promise.resolve());
   const created = new Subject<{ data: unknown }>();
   const create = { mutate: vi.fn(() => created.asObservable()) };
-  const update = { mutate: vi.fn((vars: { input: { id: string } }) => of({ data: { updateReflection: { reflection: { id: vars.input.id } } } })) };
-  const remove = { mutate: vi.fn(() => of({ data: { deleteReflection: { reflectionId: 'r1' } } })) };
+  const update = {
+    mutate: vi.fn((vars: { input: { id: string } }) =>
+      of({ data: { updateReflection: { reflection: { id: vars.input.id } } } }),
+    ),
+  };
+  const remove = {
+    mutate: vi.fn(() => of({ data: { deleteReflection: { reflectionId: 'r1' } } })),
+  };
   const log = vi.fn();
   const alert = { present: vi.fn() };
   const alerts = { create: vi.fn(() => Promise.resolve(alert)) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ReflectionsQueryGQL, useValue: { watch: () => ({ valueChanges: results, refetch }) } },
+      {
+        provide: ReflectionsQueryGQL,
+        useValue: { watch: () => ({ valueChanges: results, refetch }) },
+      },
       { provide: CreateReflectionMutationGQL, useValue: create },
       { provide: UpdateReflectionMutationGQL, useValue: update },
       { provide: DeleteReflectionMutationGQL, useValue: remove },
@@ -44,7 +53,8 @@ function setUp() {
   });
   const screen = TestBed.runInInjectionContext(() => new ReflectionsTabComponent());
   screen.ngOnInit();
-  const deliver = (reflections: ReflectionFragment[]) => results.next({ data: { reflections }, loading: false });
+  const deliver = (reflections: ReflectionFragment[]) =>
+    results.next({ data: { reflections }, loading: false });
   return { screen, results, deliver, refetch, create, created, update, remove, log, alerts };
 }
 
@@ -80,7 +90,9 @@ describe('the reflections screen', () => {
     screen.onIndexChanged(3);
     screen.addReflection();
     expect(create.mutate).toHaveBeenCalledTimes(1);
-    expect(create.mutate).toHaveBeenCalledWith({ input: { reflectionType: ReflectionType.PASSION, information: '' } });
+    expect(create.mutate).toHaveBeenCalledWith({
+      input: { reflectionType: ReflectionType.PASSION, information: '' },
+    });
     created.next({ data: { createReflection: { reflection: { id: 'r9' } } } });
     expect(log).toHaveBeenCalledWith('REFLECTIONS_CREATE', { reflectionId: 'r9' });
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -125,6 +137,8 @@ describe('the reflections screen', () => {
   ])('the info icon of %s opens the help "%s" with one OK button', async (type, title) => {
     const { screen, alerts } = setUp();
     await screen.aboutReflection(type);
-    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: title, buttons: ['OK'] }));
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: title, buttons: ['OK'] }),
+    );
   });
 });

@@ -1,9 +1,20 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, finalize, takeUntil } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
-import type { ReflectionFragment, ReflectionsQueryResult, ReflectionsQueryVariables } from '../api/operation-types';
+import type {
+  ReflectionFragment,
+  ReflectionsQueryResult,
+  ReflectionsQueryVariables,
+} from '../api/operation-types';
 import {
   CreateReflectionMutationGQL,
   DeleteReflectionMutationGQL,
@@ -14,7 +25,12 @@ import type { CustomTextView, CustomTextViewEvent } from '../shared/custom-text-
 import { ReflectionTypeOption } from '../shared/reflection-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
 import { MainMenuService } from '../shell/main-menu.service';
-import { REFLECTIONS_HELP, REFLECTION_TYPE_HELP, reflectionCountLine, type HelpText } from './reflection-help';
+import {
+  REFLECTIONS_HELP,
+  REFLECTION_TYPE_HELP,
+  reflectionCountLine,
+  type HelpText,
+} from './reflection-help';
 
 @Component({
   selector: 'reflections-tab',
@@ -105,7 +121,9 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
       .subscribe({
         next: ({ data }) => {
           this.creating = false;
-          this.events.log('REFLECTIONS_CREATE', { reflectionId: data.createReflection.reflection.id });
+          this.events.log('REFLECTIONS_CREATE', {
+            reflectionId: data.createReflection.reflection.id,
+          });
           void this.reflectionsWatch?.refetch();
         },
         error: (error: unknown) => {
@@ -124,7 +142,9 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
       .subscribe({
         next: ({ data }) => {
           this.deleting = false;
-          this.events.log('REFLECTIONS_DELETE', { reflectionId: data.deleteReflection.reflectionId });
+          this.events.log('REFLECTIONS_DELETE', {
+            reflectionId: data.deleteReflection.reflectionId,
+          });
           void this.reflectionsWatch?.refetch();
         },
         error: (error: unknown) => {
@@ -159,12 +179,15 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
       .pipe(
         takeUntil(this.stop),
         finalize(() => {
-          if (this.textsInFlight.get(reflection.id) === text) this.textsInFlight.delete(reflection.id);
+          if (this.textsInFlight.get(reflection.id) === text)
+            this.textsInFlight.delete(reflection.id);
         }),
       )
       .subscribe({
         next: ({ data }) =>
-          this.events.log('REFLECTIONS_UPDATE', { reflectionId: data.updateReflection.reflection.id }),
+          this.events.log('REFLECTIONS_UPDATE', {
+            reflectionId: data.updateReflection.reflection.id,
+          }),
         error: (error: unknown) => console.log(error),
       });
   }
@@ -203,7 +226,11 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
   }
 
   private async showHelp(help: HelpText): Promise<void> {
-    const alert = await this.alerts.create({ header: help.title, message: help.message, buttons: ['OK'] });
+    const alert = await this.alerts.create({
+      header: help.title,
+      message: help.message,
+      buttons: ['OK'],
+    });
     await alert.present();
   }
 }
