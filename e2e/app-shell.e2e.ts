@@ -17,7 +17,9 @@ interface LoggedEvent {
   attributes: { attributeName: string; attributeValue: string }[] | null;
 }
 
-const events = async () => (await backendEvents()) as LoggedEvent[];
+/** The page views that reached the back end (the newsfeed also logs its item views). */
+const events = async () =>
+  ((await backendEvents()) as LoggedEvent[]).filter((event) => event.eventName === 'PAGE_VIEW');
 
 async function operationCount(name: string): Promise<number> {
   return (await backendRequests()).graphql.filter((request) => request.operationName === name)
@@ -123,6 +125,8 @@ test('analytics events arrive in one batch with a session id kept between batche
   await chooseFromMenu(page, 'Goals');
   await expect.poll(async () => (await events()).length, { timeout: 10_000 }).toBe(2);
   const [newsfeed, goals] = await events();
+  const all = (await backendEvents()) as LoggedEvent[];
+  expect(new Set(all.map((event) => event.sessionId)).size).toBe(1);
   expect([newsfeed, goals].map((event) => event.attributes)).toEqual([
     [{ attributeName: 'pageName', attributeValue: 'NEWSFEED' }],
     [{ attributeName: 'pageName', attributeValue: 'GOALS' }],
