@@ -139,7 +139,7 @@ export class InlineDatePickerComponent {
       cursor: pointer;
     }
     .confirm {
-      background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466);
+      background: var(--primary-gradient);
       color: #ffffff;
     }
   `,

@@ -89,7 +89,7 @@ export interface GoalTypeAnswer {
       font-weight: 500;
     }
     .type-row.selected {
-      background: linear-gradient(to right, #f09c3c, #f39146, #f48651, #f27c5c, #ee7466);
+      background: var(--primary-gradient);
     }
     .type-row.selected .type-icon,
     .type-row.selected .type-name {
