@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { generateKeyPair, jwtVerify, SignJWT, type CryptoKey } from 'jose';
+import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
 import { BadRequestBody, readFields } from './request-body';
 
@@ -519,22 +520,6 @@ function readCookie(req: IncomingMessage, name: string): string | undefined {
   return undefined;
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string, scriptNonce?: string): void {
-  const script = scriptNonce ? `; script-src 'nonce-${scriptNonce}'; connect-src 'self'` : '';
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    // The page must not be framed: a framed sign-in button could be clicked unseen.
-    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'${script}`,
-    'X-Frame-Options': 'DENY',
-  });
-  res.end(html);
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 const PAGE_STYLE = `
   body { margin: 0; font-family: system-ui, sans-serif; background: #f9f9fa; color: #404450; }
   main { max-width: 22rem; margin: 15vh auto; padding: 1.5rem; background: #fff; border-radius: 8px; }
@@ -544,16 +529,7 @@ const PAGE_STYLE = `
 `;
 
 function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${PAGE_STYLE}</style>
-</head>
-<body><main>${body}</main></body>
-</html>`;
+  return htmlPage(title, body, PAGE_STYLE);
 }
 
 function signInPage(pageId: string, scriptNonce: string): string {
@@ -567,19 +543,7 @@ function signInPage(pageId: string, scriptNonce: string): string {
 <button type="submit" name="action" value="signin">Sign in</button>
 <button type="submit" name="action" value="cancel">Cancel</button>
 </form>
-<script nonce="${escapeHtml(scriptNonce)}">
-document.querySelector('form').addEventListener('submit', async (event) => {
-  event.preventDefault();
-  const body = new URLSearchParams(new FormData(event.target, event.submitter));
-  const response = await fetch('/authorize', {
-    method: 'POST',
-    body,
-    headers: { Accept: 'application/json' },
-  });
-  if (!response.ok) return document.write(await response.text());
-  location.replace((await response.json()).location);
-});
-</script>`,
+${selfReplacingFormScript('/authorize', scriptNonce)}`,
   );
 }
 

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignJWT, jwtVerify } from 'jose';
 import { appOrigin, pkceChallenge } from './auth0';
+import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
 import { demoStandards } from './nzqa-standards';
 import { BadRequestBody, readFields } from './request-body';
@@ -410,39 +411,16 @@ async function handleStandards(req: IncomingMessage, res: ServerResponse, nsn: s
   record(entry);
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string, scriptNonce?: string): void {
-  const script = scriptNonce ? `; script-src 'nonce-${scriptNonce}'; connect-src 'self'` : '';
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    // The page must not be framed: a framed login button could be clicked unseen.
-    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'${script}`,
-    'X-Frame-Options': 'DENY',
-  });
-  res.end(html);
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const PAGE_STYLE = `
   body { margin: 0; font-family: system-ui, sans-serif; background: #eef1f4; color: #1f2a36; }
   main { max-width: 22rem; margin: 12vh auto; padding: 1.5rem; background: #fff; border-radius: 4px; }
   h1 { font-size: 1.25rem; }
   button { display: block; width: 100%; margin-top: .75rem; padding: .75rem; font-size: 1rem; border-radius: 4px; border: 1px solid #1f2a36; background: #fff; }
   button[value="login"] { border: 0; color: #fff; background: #005a8c; }
-</style>
-</head>
-<body><main>${body}</main></body>
-</html>`;
+`;
+
+function page(title: string, body: string): string {
+  return htmlPage(title, body, PAGE_STYLE);
 }
 
 function signInPage(pageId: string, scriptNonce: string): string {
@@ -456,19 +434,7 @@ function signInPage(pageId: string, scriptNonce: string): string {
 <button type="submit" name="action" value="login">Log in</button>
 <button type="submit" name="action" value="cancel">Cancel</button>
 </form>
-<script nonce="${escapeHtml(scriptNonce)}">
-document.querySelector('form').addEventListener('submit', async (event) => {
-  event.preventDefault();
-  const body = new URLSearchParams(new FormData(event.target, event.submitter));
-  const response = await fetch('/idp/oauth/authorize', {
-    method: 'POST',
-    body,
-    headers: { Accept: 'application/json' },
-  });
-  if (!response.ok) return document.write(await response.text());
-  location.replace((await response.json()).location);
-});
-</script>`,
+${selfReplacingFormScript('/idp/oauth/authorize', scriptNonce)}`,
   );
 }
 
