@@ -29,6 +29,29 @@ interface PendingSignIn {
   codeVerifier: string;
 }
 
+/**
+ * The identity service's own refusal (an error answer such as `invalid_grant`), as
+ * opposed to a request that never got an answer.
+ */
+export class Auth0Error extends Error {
+  constructor(
+    /** The OAuth error code of the answer. */
+    readonly code: string,
+    description?: string,
+  ) {
+    super(description ? `${code}: ${description}` : code);
+    this.name = 'Auth0Error';
+  }
+}
+
+/** A sign-in answer that belongs to no pending sign-in (its address opened again, say). */
+export class NoPendingSignInError extends Error {
+  constructor() {
+    super('Sign-in answer without a pending sign-in');
+    this.name = 'NoPendingSignInError';
+  }
+}
+
 const RETURN_PATH = '/login';
 
 let pendingReturn: URL | undefined;
@@ -83,6 +106,7 @@ export class Auth0Client {
     return new Promise<never>(() => undefined);
   }
 
+  /** Rejects with an `Auth0Error` when the service refuses, with the transport's error otherwise. */
   async renewCredentials(refreshToken: string): Promise<Auth0TokenAnswer> {
     const response = await oauth.refreshTokenGrantRequest(
       this.server,
@@ -91,7 +115,14 @@ export class Auth0Client {
       refreshToken,
       this.requestOptions,
     );
-    return toAnswer(await oauth.processRefreshTokenResponse(this.server, this.client, response));
+    try {
+      return toAnswer(await oauth.processRefreshTokenResponse(this.server, this.client, response));
+    } catch (error) {
+      if (error instanceof oauth.ResponseBodyError) {
+        throw new Auth0Error(error.error, error.error_description);
+      }
+      throw error;
+    }
   }
 
   private async startSignIn(options: WebAuthOptions): Promise<void> {
@@ -118,7 +149,7 @@ export class Auth0Client {
   private async completeSignIn(answer: URL, scheme: string): Promise<Auth0TokenAnswer> {
     const pending = readPending(scheme);
     sessionStorage.removeItem(pendingKey(scheme));
-    if (!pending) throw new Error('Sign-in answer without a pending sign-in');
+    if (!pending) throw new NoPendingSignInError();
     // Checks the state and turns an error answer into a failure before any exchange.
     const parameters = oauth.validateAuthResponse(this.server, this.client, answer, pending.state);
     const response = await oauth.authorizationCodeGrantRequest(

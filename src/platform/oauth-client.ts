@@ -66,6 +66,13 @@ export type TokenCompletion = (
 /** Where the redirect comes back to in the browser: a route that calls `login` when it opens. */
 const RETURN_PATH = '/nzqa-login';
 
+/**
+ * Marks the app's history entry that went to the provider's login page, so that coming
+ * back to it (Back from that page or from the browser's error page) ends the login as
+ * left unfinished instead of starting a new one.
+ */
+const LEFT_FOR_LOGIN = 'oauthLoginLeft';
+
 const providers = new Map<string, OAuthProvider>();
 let pendingReturn: URL | undefined;
 
@@ -86,9 +93,14 @@ export function resumeOAuthLogin(url: string): void {
 export function takeOAuthLoginReturn(): string | undefined {
   const here = new URL(window.location.href);
   const answered = here.searchParams.has('code') || here.searchParams.has('error');
-  if (here.pathname !== RETURN_PATH || !answered) return undefined;
-  window.history.replaceState(window.history.state, '', RETURN_PATH);
-  return here.href;
+  const { [LEFT_FOR_LOGIN]: cameBack, ...state } = (window.history.state ?? {}) as Record<
+    string,
+    unknown
+  >;
+  if (here.pathname !== RETURN_PATH || !(answered || cameBack)) return undefined;
+  window.history.replaceState(state, '', RETURN_PATH);
+  // Without an answer the return address stands for a login left unfinished.
+  return answered ? here.href : `${here.origin}${RETURN_PATH}`;
 }
 
 /** One request to the provider, with the connection's custom headers. */
@@ -158,7 +170,10 @@ export class OAuthConnection {
   }
 }
 
-type ConnectionClass = new (client: OAuthClient, completion: ConnectionCompletion) => OAuthConnection;
+type ConnectionClass = new (
+  client: OAuthClient,
+  completion: ConnectionCompletion,
+) => OAuthConnection;
 
 let connectionClass: ConnectionClass = OAuthConnection;
 
@@ -240,7 +255,9 @@ export class OAuthClient {
       code_challenge: await oauth.calculatePKCECodeChallenge(pending.codeVerifier),
       code_challenge_method: 'S256',
     }).toString();
-    window.location.replace(url.href);
+    // The app's page stays in the history, so Back from the provider's page returns to it.
+    window.history.replaceState({ ...window.history.state, [LEFT_FOR_LOGIN]: true }, '');
+    window.location.assign(url.href);
   }
 
   private completeLogin(answer: URL, completion: TokenCompletion): void {
@@ -248,6 +265,9 @@ export class OAuthClient {
     sessionStorage.removeItem(this.pendingKey());
     try {
       if (!pending) throw new Error('Login answer without a pending login');
+      if (!answer.searchParams.has('code') && !answer.searchParams.has('error')) {
+        throw new Error('The login was left unfinished');
+      }
       // Checks the state and turns an error answer into a failure before any exchange.
       const parameters = oauth.validateAuthResponse(
         authorizationServer(this.provider),
@@ -324,7 +344,9 @@ function answerError(answer: ConnectionAnswer): Error | undefined {
   if (answer.status === 200) return undefined;
   const body = answer.body as { error?: unknown; error_description?: unknown } | undefined;
   const reason = typeof body?.error_description === 'string' ? body.error_description : body?.error;
-  return new Error(`Token request failed with status ${answer.status}${reason ? `: ${String(reason)}` : ''}`);
+  return new Error(
+    `Token request failed with status ${answer.status}${reason ? `: ${String(reason)}` : ''}`,
+  );
 }
 
 /** Builds a token result from a token endpoint's JSON answer. */

@@ -10,6 +10,7 @@ import { Kind, parse, SelectionSetNode, visit } from 'graphql';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { AuthService } from '../shell/auth.service';
+import { SignInRedirect } from '../shell/sign-in-redirect';
 import { GraphQLClientService } from './graphql-client.service';
 import { QueryResult } from './operation-service';
 import {
@@ -23,20 +24,25 @@ import {
 const API_URL = GraphQLClientService.API_URL;
 
 function setUp(getAccessToken: () => Promise<string> = () => Promise.resolve('token-1')) {
-  const auth = { getAccessToken: vi.fn(getAccessToken) };
+  const auth = {
+    getAccessToken: vi.fn(getAccessToken),
+    renewCredentials: vi.fn(() => Promise.resolve()),
+  };
+  const signInRedirect = { go: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       Apollo,
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
+      { provide: SignInRedirect, useValue: signInRedirect },
     ],
   });
   const client = TestBed.inject(GraphQLClientService);
   const http = TestBed.inject(HttpTestingController);
   const cache = () =>
     TestBed.inject(Apollo).client.cache.extract() as Record<string, Record<string, unknown>>;
-  return { client, http, auth, cache };
+  return { client, http, auth, cache, signInRedirect };
 }
 
 /** Lets the auth link's token promise and the client's scheduling run. */
@@ -332,6 +338,58 @@ describe('GraphQLClientService', () => {
     second.flush({ data: { me: { __typename: 'UserData', id: 'u2', calendars: [] } } });
     await settle();
     expect(values.map((v) => v.loading)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['{"data": null}', { data: null }],
+  ])('fails a watch answered %s, as a network error', async (_case, body) => {
+    const { http } = setUp();
+    const values: QueryResult<unknown>[] = [];
+    const errors: unknown[] = [];
+    TestBed.inject(GoalsQueryGQL).watch().valueChanges.subscribe(collect(values, errors));
+    (await nextRequest(http)).flush(body);
+    await settle();
+
+    expect(errors).toHaveLength(1);
+    expect(values.every((value) => value.data === undefined)).toBe(true);
+  });
+
+  it('renews once on a 401 and sends the operation again with the renewed token', async () => {
+    const tokens = ['revoked', 'renewed'];
+    const { http, auth, signInRedirect } = setUp(() => Promise.resolve(tokens[0]));
+    auth.renewCredentials.mockImplementation(async () => void tokens.shift());
+    const values: QueryResult<{ goals: unknown[] }>[] = [];
+    TestBed.inject(GoalsQueryGQL).watch().valueChanges.subscribe(collect(values, []));
+
+    const first = await nextRequest(http);
+    expect(first.request.headers.get('Authorization')).toBe('Bearer revoked');
+    first.flush(
+      { errors: [{ message: 'invalid token' }] },
+      { status: 401, statusText: 'Unauthorized' },
+    );
+    const second = await nextRequest(http);
+    expect(second.request.headers.get('Authorization')).toBe('Bearer renewed');
+    second.flush({ data: { goals: [] } });
+    await settle();
+
+    expect(values.at(-1)?.data?.goals).toEqual([]);
+    expect(auth.renewCredentials).toHaveBeenCalledTimes(1);
+    expect(signInRedirect.go).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when a watch whose stream ended with an error is refetched', async () => {
+    const { http } = setUp();
+    const errors: unknown[] = [];
+    const watch = TestBed.inject(GoalsQueryGQL).watch();
+    watch.valueChanges.subscribe(collect<unknown>([], errors));
+    (await nextRequest(http)).flush({ data: null, errors: [{ message: 'boom' }] });
+    await settle();
+    expect(errors).toHaveLength(1);
+
+    await watch.refetch();
+    await settle(20);
+    http.expectNone(API_URL);
   });
 
   it('fails an operation without a token and sends nothing', async () => {

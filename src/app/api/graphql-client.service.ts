@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Apollo } from 'apollo-angular';
@@ -6,8 +6,11 @@ import { HttpLink } from 'apollo-angular/http';
 
 import { environment } from '../../environments/environment';
 import { AuthService } from '../shell/auth.service';
+import { SignInRedirect } from '../shell/sign-in-redirect';
 import { cacheIdOf } from './cache-id';
+import { emptyAnswerLink } from './empty-answer.link';
 import { possibleTypesOf } from './possible-types';
+import { createUnauthorizedRetryLink } from './unauthorized-retry.link';
 
 declare module '@apollo/client' {
   // Lets the default options below carry an error policy.
@@ -37,6 +40,7 @@ export class GraphQLClientService {
 
   private readonly cache: InMemoryCache;
   private readonly possibleTypesAdded: Promise<void>;
+  private readonly signInRedirect = inject(SignInRedirect);
 
   constructor(
     private readonly apollo: Apollo,
@@ -59,8 +63,12 @@ export class GraphQLClientService {
       ]);
       return { headers: { Authorization: `Bearer ${token}` } };
     });
+    const unauthorizedRetry = createUnauthorizedRetryLink(
+      () => this.authService.renewCredentials(),
+      () => this.signInRedirect.go(),
+    );
     this.apollo.create({
-      link: ApolloLink.from([auth, http]),
+      link: ApolloLink.from([unauthorizedRetry, auth, emptyAnswerLink, http]),
       cache: this.cache,
       defaultOptions: {
         watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'none' },

@@ -38,7 +38,10 @@ export interface FetchOptions {
 export interface WatchedQuery<TData, TVariables> {
   /** Cached value first when there is one, then the network's; ends with the error of a failed fetch. */
   readonly valueChanges: Observable<QueryResult<TData>>;
-  /** Asks the network again, with the given variables merged over the current ones. */
+  /**
+   * Asks the network again, with the given variables merged over the current ones; sends
+   * nothing once the stream has ended with an error.
+   */
   refetch(variables?: Partial<TVariables>): Promise<void>;
   startPolling(intervalMs: number): void;
   stopPolling(): void;
@@ -61,6 +64,8 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
       ...(options.pollInterval ? { pollInterval: options.pollInterval } : {}),
     });
+    // Once the stream has ended with an error nobody would receive another answer.
+    let failed = false;
     const valueChanges = queryRef.valueChanges.pipe(
       // The first fetch's loading value is wanted; those of refetches and polls are not.
       filter(
@@ -71,6 +76,7 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       ),
       map((result): QueryResult<TData> => {
         if (result.error) {
+          failed = true;
           queryRef.stopPolling();
           throw result.error;
         }
@@ -84,10 +90,12 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       valueChanges,
       // A failed refetch reaches the watcher through the stream; the promise only says it is done.
       refetch: (newVariables) =>
-        queryRef.refetch(newVariables).then(
-          () => undefined,
-          () => undefined,
-        ),
+        failed
+          ? Promise.resolve()
+          : queryRef.refetch(newVariables).then(
+              () => undefined,
+              () => undefined,
+            ),
       startPolling: (intervalMs) => queryRef.startPolling(intervalMs),
       stopPolling: () => queryRef.stopPolling(),
     };

@@ -11,6 +11,7 @@ import { UiControlsModule } from '../../platform/ui-controls.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './auth.service';
+import { provideFirstNavigationFallback } from './first-navigation-fallback';
 import { LoginComponent } from './login.component';
 import { MainMenuComponent } from './main-menu.component';
 import { MainMenuService } from './main-menu.service';
@@ -29,6 +30,7 @@ import { NzqaService } from '../nzqa/nzqa.service';
     provideGraphQL(),
     provideIonicAngular({ mode: isIOS ? 'ios' : 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideFirstNavigationFallback(),
   ],
   bootstrap: [AppComponent],
 })

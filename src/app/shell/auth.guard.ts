@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { RouterExtensions } from '../../platform/router-extensions';
-import { AuthService } from './auth.service';
+import { Router } from '@angular/router';
+import { AuthService, isRefusedRenewal } from './auth.service';
+import { SignInRedirect } from './sign-in-redirect';
 
 /** Lets guarded navigations pass only with an unexpired or renewable sign-in. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   private readonly auth = inject(AuthService);
-  private readonly routerExtensions = inject(RouterExtensions);
+  private readonly router = inject(Router);
+  private readonly signInRedirect = inject(SignInRedirect);
 
   canActivate(): boolean | Promise<boolean> {
     return this.check();
@@ -19,14 +21,20 @@ export class AuthGuard {
   private check(): boolean | Promise<boolean> {
     if (this.auth.isLoggedIn) return true;
     if (!this.auth.hasValidCredentials) return this.toSignIn();
+    const firstNavigation = !this.router.navigated;
     return this.auth.renewCredentials().then(
       () => true,
-      () => this.toSignIn(),
+      (error: unknown) => {
+        if (isRefusedRenewal(error)) return this.toSignIn();
+        // Failed on the network: the session goes on and the next navigation renews again.
+        // The current screen stays; at start there is none yet, so the first one opens.
+        return firstNavigation;
+      },
     );
   }
 
   private toSignIn(): false {
-    void this.routerExtensions.navigateByUrl('/login', { clearHistory: true });
+    this.signInRedirect.go();
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { appSettings } from '../../platform/app-settings';
+import { Auth0Error } from '../../platform/auth0-client';
 import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
 import {
   type Auth0Credentials,
@@ -16,6 +17,14 @@ import { SECURE_STORAGE } from './secure-storage.token';
  * hosted page's own session would sign the same student straight back in.
  */
 const PROMPT_LOGIN_KEY = '__auth0_prompt_login';
+
+/**
+ * Whether a renewal failed because the identity service refused it (the session cannot
+ * go on), rather than on the network (a later renewal may still succeed).
+ */
+export function isRefusedRenewal(error: unknown): boolean {
+  return error instanceof Auth0Error;
+}
 
 /** The student's sign-in session with the hosted identity service. */
 @Injectable({ providedIn: 'root' })

@@ -1,16 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NoPendingSignInError } from '../../platform/auth0-client';
 import { RouterExtensions } from '../../platform/router-extensions';
+import { GraphQLClientService } from '../api/graphql-client.service';
 import { AuthService } from './auth.service';
 import { LoginComponent } from './login.component';
 
-function setUp(logout: string | null, login: () => Promise<string>) {
-  const auth = { login: vi.fn(login) };
+function setUp(
+  logout: string | null,
+  login: () => Promise<string>,
+  session = { isLoggedIn: false, hasValidCredentials: false },
+  clearCache: () => Promise<void> = () => Promise.resolve(),
+) {
+  const auth = { login: vi.fn(login), ...session };
   const routerExtensions = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const graphQLClient = { clearCache: vi.fn(clearCache) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthService, useValue: auth },
       { provide: RouterExtensions, useValue: routerExtensions },
+      { provide: GraphQLClientService, useValue: graphQLClient },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(logout ? { logout } : {}) } },
@@ -18,7 +27,7 @@ function setUp(logout: string | null, login: () => Promise<string>) {
     ],
   });
   const screen = TestBed.runInInjectionContext(() => new LoginComponent());
-  return { screen, auth, routerExtensions };
+  return { screen, auth, routerExtensions, graphQLClient };
 }
 
 describe('the sign-in screen', () => {
@@ -57,4 +66,68 @@ describe('the sign-in screen', () => {
     expect(auth.login).toHaveBeenCalledTimes(1);
     expect(routerExtensions.navigateByUrl).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a logout', 'logout'],
+    ['a refused renewal', null],
+  ])('empties the GraphQL cache when it opens after %s', (_case, logout) => {
+    const { screen, graphQLClient } = setUp(logout, () => new Promise(() => undefined));
+    screen.ngOnInit();
+    expect(graphQLClient.clearCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the sign-in even when the cache cannot be emptied', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { screen, auth } = setUp(
+      null,
+      () => new Promise(() => undefined),
+      undefined,
+      () => Promise.reject(new Error('store busy')),
+    );
+    screen.ngOnInit();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(auth.login).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an unexpired record',
+      { isLoggedIn: true, hasValidCredentials: true },
+      new NoPendingSignInError(),
+      true,
+    ],
+    [
+      'a renewable record',
+      { isLoggedIn: false, hasValidCredentials: true },
+      new NoPendingSignInError(),
+      true,
+    ],
+    [
+      'nothing stored',
+      { isLoggedIn: false, hasValidCredentials: false },
+      new NoPendingSignInError(),
+      false,
+    ],
+    [
+      'a renewable record, but a cancelled sign-in',
+      { isLoggedIn: false, hasValidCredentials: true },
+      new Error('access_denied'),
+      false,
+    ],
+  ])(
+    'after a failed sign-in with %s, goes to the root only for a used answer',
+    async (_case, session, failure, toRoot) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { screen, routerExtensions } = setUp(null, () => Promise.reject(failure), session);
+      screen.ngOnInit();
+      await vi.advanceTimersByTimeAsync(150);
+      if (toRoot) {
+        expect(routerExtensions.navigateByUrl).toHaveBeenCalledWith('/', { clearHistory: true });
+        expect(screen.loading).toBe(true);
+      } else {
+        expect(routerExtensions.navigateByUrl).not.toHaveBeenCalled();
+        expect(screen.loading).toBe(false);
+      }
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NoPendingSignInError } from '../../platform/auth0-client';
 import { RouterExtensions } from '../../platform/router-extensions';
+import { GraphQLClientService } from '../api/graphql-client.service';
 import { AuthService } from './auth.service';
 
 const TIMED_START_MS = 150;
@@ -15,6 +17,7 @@ const TIMED_START_MS = 150;
 export class LoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly routerExtensions = inject(RouterExtensions);
+  private readonly graphQLClient = inject(GraphQLClientService);
 
   readonly logout: string | undefined =
     inject(ActivatedRoute).snapshot.paramMap.get('logout') ?? undefined;
@@ -22,6 +25,9 @@ export class LoginComponent implements OnInit, OnDestroy {
   private timedStart?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
+    // Every way out of a session (logout, a refused renewal) ends on this screen, so the
+    // next student to sign in never sees the previous one's cached data.
+    this.graphQLClient.clearCache().catch((error: unknown) => console.log(error));
     if (this.logout !== 'logout') {
       this.timedStart = setTimeout(() => this.executeLogin(), TIMED_START_MS);
     }
@@ -41,8 +47,17 @@ export class LoginComponent implements OnInit, OnDestroy {
       await this.auth.login();
       void this.routerExtensions.navigateByUrl('/', { clearHistory: true });
     } catch (error) {
+      if (error instanceof NoPendingSignInError && this.hasSession()) {
+        // A used return address opened again by a student who is signed in already.
+        void this.routerExtensions.navigateByUrl('/', { clearHistory: true });
+        return;
+      }
       this.loading = false;
       console.log(error instanceof Error ? `${error.message}\n${error.stack}` : error);
     }
+  }
+
+  private hasSession(): boolean {
+    return this.auth.isLoggedIn || this.auth.hasValidCredentials;
   }
 }

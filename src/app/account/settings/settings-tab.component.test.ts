@@ -10,7 +10,8 @@ function setUp(nzqaLogout: () => Promise<void> = () => Promise.resolve()) {
   const record = (name: string) => () => void calls.push(name);
   const nzqa = { logout: vi.fn(() => nzqaLogout().then(record('nzqa.logout'))) };
   const auth = { logout: vi.fn(record('auth.logout')) };
-  const graphQLClient = { clearCache: vi.fn(async () => record('clearCache')()) };
+  // Emptying the cache fails here: the logout must not depend on it.
+  const graphQLClient = { clearCache: vi.fn(() => Promise.reject(new Error('store busy'))) };
   const routerExtensions = {
     navigateByUrl: vi.fn((url: string, options?: object) => {
       calls.push(`navigate ${url} ${JSON.stringify(options ?? {})}`);
@@ -30,13 +31,12 @@ function setUp(nzqaLogout: () => Promise<void> = () => Promise.resolve()) {
 }
 
 describe('the settings logout', () => {
-  it('signs out of NZQA, then of the app, empties the cache and leaves for the sign-in', async () => {
+  it('signs out of NZQA, then of the app, and leaves for the sign-in, whatever the cache does', async () => {
     const { screen, calls } = setUp();
     await screen.onLogoutTap();
     expect(calls).toEqual([
       'nzqa.logout',
       'auth.logout',
-      'clearCache',
       // The unit tests run on the Android branch.
       'navigate / {"clearHistory":true}',
     ]);

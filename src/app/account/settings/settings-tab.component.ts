@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { openUrl } from '../../../platform/open-url';
 import { RouterExtensions } from '../../../platform/router-extensions';
 import { isIOS } from '../../../platform/running-platform';
-import { GraphQLClientService } from '../../api/graphql-client.service';
 import { AuthService } from '../../shell/auth.service';
 import { NzqaService } from '../../nzqa/nzqa.service';
 import {
@@ -29,15 +28,44 @@ interface SettingsCard {
 export class SettingsTabComponent {
   private readonly auth = inject(AuthService);
   private readonly nzqa = inject(NzqaService);
-  private readonly graphQLClient = inject(GraphQLClientService);
   private readonly routerExtensions = inject(RouterExtensions);
 
   readonly cards: readonly SettingsCard[] = [
-    { title: 'Feedback', icon: '\uf4a2', fontClass: 'fal', color: '#E26D79', tap: () => this.onFeedBackTap() },
-    { title: 'Terms of Use', icon: '\uf30d', fontClass: 'fal', color: '#003050', tap: () => this.onTermTap() },
-    { title: 'Privacy Policy', icon: '\uf30d', fontClass: 'fal', color: '#003050', tap: () => this.onPrivateTap() },
-    { title: 'Facebook', icon: '\uf082', fontClass: 'fab', color: '#4167B2', tap: () => this.onFBTap() },
-    { title: 'Logout', icon: '\uf08b', fontClass: 'fal', color: 'rgba(50, 52, 56, 0.3)', tap: () => this.onLogoutTap() },
+    {
+      title: 'Feedback',
+      icon: '\uf4a2',
+      fontClass: 'fal',
+      color: '#E26D79',
+      tap: () => this.onFeedBackTap(),
+    },
+    {
+      title: 'Terms of Use',
+      icon: '\uf30d',
+      fontClass: 'fal',
+      color: '#003050',
+      tap: () => this.onTermTap(),
+    },
+    {
+      title: 'Privacy Policy',
+      icon: '\uf30d',
+      fontClass: 'fal',
+      color: '#003050',
+      tap: () => this.onPrivateTap(),
+    },
+    {
+      title: 'Facebook',
+      icon: '\uf082',
+      fontClass: 'fab',
+      color: '#4167B2',
+      tap: () => this.onFBTap(),
+    },
+    {
+      title: 'Logout',
+      icon: '\uf08b',
+      fontClass: 'fal',
+      color: 'rgba(50, 52, 56, 0.3)',
+      tap: () => this.onLogoutTap(),
+    },
   ];
 
   onFeedBackTap(): void {
@@ -59,9 +87,8 @@ export class SettingsTabComponent {
   async onLogoutTap(): Promise<void> {
     try {
       await this.nzqa.logout();
+      // The sign-in screen, where this ends, empties the GraphQL cache.
       this.auth.logout();
-      // The next student to sign in on this device must not see this one's data.
-      await this.graphQLClient.clearCache();
     } catch (error) {
       console.log(error);
       return;
