@@ -7,6 +7,7 @@ import {
   setAccessTokenLifetime,
 } from './support/backend';
 import { chooseFromMenu, mainMenu, menuButton, openMenu } from './support/menu';
+import { answerUnauthorized, isOperation, stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // Moving between features, logging out, analytics and the API's bearer token.
@@ -49,19 +50,21 @@ test.describe('the main menu', () => {
     await expect(mainMenu(page)).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page.getByText('Mia Thompson')).toBeVisible();
-    await expect(mainMenu(page).getByRole('button')).toHaveText([
-      'Newsfeed',
-      'Calendar',
-      'Goals',
-      'Reflections',
-      'Assessment Results',
-      'Courses',
-      'Daily Notices',
-      'Mentor Groups',
-      'KAMAR Connect',
-      'NZQA',
-      'Settings',
-    ].map((label) => new RegExp(label)));
+    await expect(mainMenu(page).getByRole('button')).toHaveText(
+      [
+        'Newsfeed',
+        'Calendar',
+        'Goals',
+        'Reflections',
+        'Assessment Results',
+        'Courses',
+        'Daily Notices',
+        'Mentor Groups',
+        'KAMAR Connect',
+        'NZQA',
+        'Settings',
+      ].map((label) => new RegExp(label)),
+    );
     await expect(mainMenu(page).locator('[aria-current="page"]')).toHaveText(/Newsfeed/);
   });
 
@@ -95,9 +98,7 @@ test.describe('the main menu', () => {
 });
 
 test.describe('logout', () => {
-  test('ends where the branch says, and the hosted page asks again', async ({
-    page,
-  }, testInfo) => {
+  test('ends where the branch says, and the hosted page asks again', async ({ page }, testInfo) => {
     await signIn(page);
     await chooseFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -174,5 +175,77 @@ test.describe('GraphQL requests', () => {
     expect(tokenGrants.refresh_token).toBe(1);
     expect(meQuery.valid).toBe(true);
     expect(meQuery.tokenHash).toBe(hashToken(tokens[1]));
+  });
+});
+
+test.describe('a 401 from the API with an unexpired token', () => {
+  test('renews once, sends the operation again and the screen shows the data', async ({ page }) => {
+    const tokens = collectAccessTokens(page);
+    await signIn(page);
+    let refused = 0;
+    await page.route('http://localhost:4000/graphql', (route) =>
+      isOperation('GoalsQuery')(route.request()) && refused++ === 0
+        ? answerUnauthorized(route)
+        : route.continue(),
+    );
+    await chooseFromMenu(page, 'Goals');
+    await expect(page.getByRole('button', { name: 'Speak up in class discussions' })).toBeVisible();
+
+    const { graphql, authorize, tokenGrants } = await backendRequests();
+    expect(refused).toBe(2);
+    expect(authorize).toBe(1);
+    expect(tokenGrants.refresh_token).toBe(1);
+    const goalsQuery = graphql.filter((request) => request.operationName === 'GoalsQuery');
+    expect(goalsQuery.map((request) => request.tokenHash)).toEqual([hashToken(tokens[1])]);
+  });
+
+  test('twice leads to the sign-in screen with the history cleared', async ({ page }) => {
+    await signIn(page);
+    await stayOnTheAppAtSignIn(page);
+    const sent = { goals: 0 };
+    await page.route('http://localhost:4000/graphql', (route) =>
+      isOperation('GoalsQuery')(route.request()) && ++sent.goals
+        ? answerUnauthorized(route)
+        : route.continue(),
+    );
+    await chooseFromMenu(page, 'Goals');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-router-outlet > .ion-page')
+          .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase())),
+      )
+      .toEqual(['app-login']);
+    expect(sent.goals).toBe(2);
+    expect((await backendRequests()).tokenGrants.refresh_token).toBe(1);
+  });
+});
+
+test.describe('an address that matches no route', () => {
+  test('opened, starts over at the newsfeed as the only screen', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/newsfeeds');
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    await expect(page.locator('newsfeed-tab')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('opened signed out, leads to the sign-in screen', async ({ page }) => {
+    await stayOnTheAppAtSignIn(page);
+    await page.goto('/goals/no-such-screen');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+
+  test('reached inside the running app, keeps the current screen', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/newsfeeds');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    await expect(page.locator('newsfeed-tab')).toBeVisible();
+    await openMenu(page);
   });
 });

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import {
   backendRequests,
   refuseRefresh,
   resetBackend,
   setAccessTokenLifetime,
 } from './support/backend';
-import { chooseFromMenu } from './support/menu';
+import { chooseFromMenu, topScreen } from './support/menu';
+import { isOperation, refuseNextRenewal, stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // Signing in through the hosted page, keeping the session, and the guard's renewals.
@@ -173,6 +174,96 @@ test('a refused renewal leads to the sign-in screen with the history cleared', a
   expect(tokenGrants.failures).toBeGreaterThan(0);
 });
 
+test('a renewal failing on the network keeps the student in the app; online again, the next navigation renews', async ({
+  page,
+  context,
+}) => {
+  await setAccessTokenLifetime(2);
+  await signIn(page);
+  await page.waitForTimeout(2500);
+  await context.setOffline(true);
+  const failedRenewal = () =>
+    page.waitForEvent('requestfailed', (request) => request.url().endsWith('/oauth/token'));
+
+  let failed = failedRenewal();
+  await chooseFromMenu(page, 'Goals');
+  await failed;
+  // Still on the newsfeed, with its menu: a second try fails the same way.
+  failed = failedRenewal();
+  await chooseFromMenu(page, 'Reflections');
+  await failed;
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'NEWSFEED-TAB');
+
+  await context.setOffline(false);
+  await chooseFromMenu(page, 'Goals');
+  await expect(page.locator('goals-tab')).toBeVisible();
+  const { authorize, tokenGrants } = await backendRequests();
+  expect(authorize).toBe(1);
+  expect(tokenGrants).toMatchObject({ authorization_code: 1, refresh_token: 1 });
+});
+
+test('the used sign-in return address opened again with the session stored goes to the newsfeed', async ({
+  page,
+}) => {
+  const returns: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().startsWith('http://localhost:4200/login?')) {
+      returns.push(request.url());
+    }
+  });
+  await signIn(page);
+  expect(returns).toHaveLength(1);
+
+  await page.goto(returns[0]);
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await expect(page.locator('newsfeed-tab')).toBeVisible();
+  expect(await pageStack(page)).toEqual(['newsfeed-tab']);
+  expect((await backendRequests()).tokenGrants).toMatchObject({ authorization_code: 1 });
+});
+
+test('a refused renewal empties the cache: the screen opened next shows nothing cached', async ({
+  page,
+}) => {
+  const title = 'Speak up in class discussions';
+  let lastGrant = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/oauth/token') && response.ok()) lastGrant = Date.now();
+  });
+  await setAccessTokenLifetime(3);
+  await signIn(page);
+  await chooseFromMenu(page, 'Goals');
+  await page.getByRole('button', { name: title }).click();
+  const goalField = page.getByRole('textbox', { name: 'Goal', exact: true });
+  await expect(goalField).toHaveValue(title);
+
+  // Back to the list once the token has expired, and the identity service refuses it.
+  await page.waitForTimeout(Math.max(0, lastGrant + 3500 - Date.now()));
+  await refuseNextRenewal(page);
+  await stayOnTheAppAtSignIn(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-LOGIN');
+
+  // Forward again into the editor, its answer held back: nothing comes from a cache.
+  const held: Route[] = [];
+  await page.route('http://localhost:4000/graphql', (route) =>
+    isOperation('GoalsQuery')(route.request()) ? void held.push(route) : route.continue(),
+  );
+  const query = page.waitForRequest(isOperation('GoalsQuery'));
+  await page.goForward();
+  await query;
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'EDITGOAL-TAB');
+  const shown = await topScreen(page)
+    .locator('input, textarea')
+    .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+  expect(shown).not.toContain(title);
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(topScreen(page).getByRole('textbox', { name: 'Goal', exact: true })).toHaveValue(
+    title,
+  );
+});
+
 test.describe('a sign-in answer that does not belong to the pending sign-in', () => {
   for (const [name, query] of [
     ['with a wrong state', 'code=forged-code&state=not-the-state'],
@@ -185,7 +276,10 @@ test.describe('a sign-in answer that does not belong to the pending sign-in', ()
       });
       // The hosted page answers at once with the forged answer.
       await page.route('http://localhost:4000/authorize?*', (route) =>
-        route.fulfill({ status: 302, headers: { Location: `http://localhost:4200/login?${query}` } }),
+        route.fulfill({
+          status: 302,
+          headers: { Location: `http://localhost:4200/login?${query}` },
+        }),
       );
       await page.goto('/login/logout');
       await loginButton(page).click();

@@ -1,0 +1,41 @@
+import type { Page, Request, Route } from '@playwright/test';
+
+// Answers that a test puts in the back end's place for one request or a few.
+
+const APP_ORIGIN = 'http://localhost:4200';
+
+export const isOperation = (name: string) => (request: Request) =>
+  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
+
+/** Answers the route as the back end would refuse a token. */
+export function answerUnauthorized(route: Route): Promise<void> {
+  return route.fulfill({
+    status: 401,
+    headers: { 'access-control-allow-origin': APP_ORIGIN },
+    contentType: 'application/json',
+    body: JSON.stringify({ errors: [{ message: 'Missing or invalid access token' }] }),
+  });
+}
+
+/** The identity service refuses the next refresh-token grant, as for a revoked token. */
+export async function refuseNextRenewal(page: Page): Promise<void> {
+  await page.route(
+    'http://localhost:4000/oauth/token',
+    (route) =>
+      route.fulfill({
+        status: 403,
+        headers: { 'access-control-allow-origin': APP_ORIGIN, 'cache-control': 'no-store' },
+        contentType: 'application/json',
+        body: JSON.stringify({
+          error: 'invalid_grant',
+          error_description: 'Unknown or invalid refresh token.',
+        }),
+      }),
+    { times: 1 },
+  );
+}
+
+/** An empty answer keeps the browser on the app when the hosted sign-in starts again. */
+export async function stayOnTheAppAtSignIn(page: Page): Promise<void> {
+  await page.route('http://localhost:4000/authorize?*', (route) => route.fulfill({ status: 204 }));
+}
