@@ -147,13 +147,14 @@ test('an expired access token is renewed once at the next guarded navigation', a
   await setAccessTokenLifetime(2);
   await signIn(page);
   await page.waitForTimeout(2500);
+  // The renewed token must outlive the rest of the test, however slow the transitions.
+  await setAccessTokenLifetime(3600);
   await chooseFromMenu(page, 'Goals');
   await expect(page).toHaveURL(/\/goals$/);
   await expect(page.locator('goals-tab')).toBeVisible();
   expect((await backendRequests()).tokenGrants).toMatchObject({ refresh_token: 1 });
 
   // The renewed record was stored: a reload right away needs no further renewal.
-  await setAccessTokenLifetime(3600);
   await page.reload();
   await expect(page.locator('goals-tab')).toBeVisible();
   expect((await backendRequests()).tokenGrants).toMatchObject({ refresh_token: 1 });
@@ -181,6 +182,7 @@ test('a renewal failing on the network keeps the student in the app; online agai
   await setAccessTokenLifetime(2);
   await signIn(page);
   await page.waitForTimeout(2500);
+  await setAccessTokenLifetime(3600);
   await context.setOffline(true);
   const failedRenewal = () =>
     page.waitForEvent('requestfailed', (request) => request.url().endsWith('/oauth/token'));
@@ -262,6 +264,25 @@ test('a refused renewal empties the cache: the screen opened next shows nothing 
   await expect(topScreen(page).getByRole('textbox', { name: 'Goal', exact: true })).toHaveValue(
     title,
   );
+});
+
+test('Back from the hosted sign-in page into the app starts no new sign-in', async ({ page }) => {
+  await setAccessTokenLifetime(2);
+  await signIn(page);
+  await page.goto('/goals');
+  await expect(page.locator('goals-tab')).toBeVisible();
+  await refuseRefresh();
+  await page.waitForTimeout(2500);
+  await page.getByRole('button', { name: 'Speak up in class discussions' }).click();
+  await expect(signInButton(page)).toBeVisible();
+  expect((await backendRequests()).authorize).toBe(2);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await backendRequests()).authorize).toBe(2);
+  await expect(loginButton(page)).toBeVisible();
 });
 
 test.describe('a sign-in answer that does not belong to the pending sign-in', () => {

@@ -63,4 +63,14 @@ describe('the hosted sign-in client', () => {
     ).rejects.toBeInstanceOf(NoPendingSignInError);
     expect(fetchMock).not.toHaveBeenCalled();
   });
+
+  it('ends a sign-in left on the hosted page as a cancel does, without going there again', async () => {
+    sessionStorage.setItem(
+      'x.auth0.pending-sign-in',
+      JSON.stringify({ state: 's', codeVerifier: 'v' }),
+    );
+    const options = { audience: 'a', scope: 'openid', scheme: 'x.auth0' };
+    await expect(client().webAuthentication(options)).rejects.toThrow('left unfinished');
+    expect(sessionStorage.getItem('x.auth0.pending-sign-in')).toBeNull();
+  });
 });

@@ -102,6 +102,12 @@ export class Auth0Client {
     const answer = pendingReturn;
     pendingReturn = undefined;
     if (answer) return this.completeSignIn(answer, options.scheme);
+    if (readPending(options.scheme)) {
+      // Pending without an answer: the student came back from the hosted page (Back, or
+      // its error page). That ends it as a cancel does, rather than sending them there again.
+      sessionStorage.removeItem(pendingKey(options.scheme));
+      throw new Error('The hosted sign-in was left unfinished');
+    }
     await this.startSignIn(options);
     return new Promise<never>(() => undefined);
   }

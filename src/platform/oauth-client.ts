@@ -210,7 +210,9 @@ export class OAuthClient {
       this.completeLogin(answer, completion);
       return;
     }
-    void this.startLogin().catch((error: unknown) => completion(undefined, asError(error)));
+    void this.startLogin(completion).catch((error: unknown) =>
+      completion(undefined, asError(error)),
+    );
   }
 
   refreshTokenWithCompletion(completion: TokenCompletion): void {
@@ -238,7 +240,7 @@ export class OAuthClient {
     this.tokenResult = undefined;
   }
 
-  private async startLogin(): Promise<void> {
+  private async startLogin(completion: TokenCompletion): Promise<void> {
     const { provider } = this;
     const pending: PendingLogin = {
       state: oauth.generateRandomState(),
@@ -257,6 +259,16 @@ export class OAuthClient {
     }).toString();
     // The app's page stays in the history, so Back from the provider's page returns to it.
     window.history.replaceState({ ...window.history.state, [LEFT_FOR_LOGIN]: true }, '');
+    // Restored by Back from the back-forward cache, the page still waits for this login.
+    window.addEventListener(
+      'pageshow',
+      (event) => {
+        if (!event.persisted) return;
+        sessionStorage.removeItem(this.pendingKey());
+        completion(undefined, new Error('The login was left unfinished'));
+      },
+      { once: true },
+    );
     window.location.assign(url.href);
   }
 
