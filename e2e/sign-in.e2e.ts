@@ -273,15 +273,20 @@ test('Back from the hosted sign-in page into the app starts no new sign-in', asy
   await expect(page.locator('goals-tab')).toBeVisible();
   await refuseRefresh();
   await page.waitForTimeout(2500);
+  // The hosted page holds a session and would sign straight back in: it stands still here.
+  const hostedPages: string[] = [];
+  await page.route('http://localhost:4000/authorize?*', (route) => {
+    hostedPages.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Hosted sign-in</h1>' });
+  });
   await page.getByRole('button', { name: 'Speak up in class discussions' }).click();
-  await expect(signInButton(page)).toBeVisible();
-  expect((await backendRequests()).authorize).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Hosted sign-in' })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginButton(page)).toBeVisible();
   await page.waitForTimeout(500);
-  expect((await backendRequests()).authorize).toBe(2);
+  expect(hostedPages).toHaveLength(1);
   await expect(loginButton(page)).toBeVisible();
 });
 
