@@ -18,6 +18,10 @@ function chromiumPath(): string {
 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
+// CI builds the app once before all suites and says so; run alone, the tests build it
+// themselves so that they never run against a stale build.
+const useExistingBuild = process.env['USE_EXISTING_BUILD'] === '1';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -48,11 +52,14 @@ export default defineConfig({
     {
       command: 'npx tsx local-backend/server.ts',
       url: 'http://localhost:4000/health',
-      reuseExistingServer: !process.env['CI'],
+      // The tests need the back end's test hooks, which only this start has.
+      env: { LOCAL_BACKEND_TEST_HOOKS: '1' },
+      reuseExistingServer: false,
     },
     {
-      // Built here so that the tests never run against a stale build.
-      command: 'npx ng build && npx tsx scripts/serve-dist.ts',
+      command: useExistingBuild
+        ? 'npx tsx scripts/serve-dist.ts'
+        : 'npx ng build && npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200',
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

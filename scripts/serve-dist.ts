@@ -1,12 +1,17 @@
 // Serves the production build for the browser tests: files as they are, and
 // index.html for app routes (paths without a file extension).
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 const ROOT = resolve(process.cwd(), 'dist/pivora/browser');
 const PORT = Number(process.env['PORT'] ?? 4200);
+
+if (!existsSync(join(ROOT, 'index.html'))) {
+  console.error(`No production build in ${ROOT}: run \`npx ng build\` first.`);
+  process.exit(1);
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
