@@ -94,6 +94,9 @@ const provider = {
 };
 
 describe('GraphQLClientService', () => {
+  // The client waits for the schema data's chunk before its first request; loaded here
+  // once, it cannot outlast the time that `nextRequest` gives a request to appear.
+  beforeAll(() => import('./schema-introspection'));
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('posts operationName, variables and query in that order, with the bearer token as the only header', async () => {
