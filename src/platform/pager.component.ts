@@ -88,6 +88,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   protected readonly rendered = new Set<number>();
   private nearIndex = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private neighbourTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
   private touchStart: { x: number; y: number } | undefined;
   private readonly onScroll = () => this.handleScroll();
@@ -127,6 +128,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
 
   ngOnDestroy(): void {
     clearTimeout(this.settleTimer);
+    clearTimeout(this.neighbourTimer);
     const element = this.scroller().nativeElement;
     element.removeEventListener('scroll', this.onScroll);
     element.removeEventListener('touchstart', this.onTouchStart);
@@ -144,6 +146,12 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   /** The strip's scroll position in pixels. */
   scrollOffset(): number {
     return this.scroller().nativeElement.scrollLeft;
+  }
+
+  /** The greatest scroll position, at the end of the strip. */
+  maxScrollOffset(): number {
+    const element = this.scroller().nativeElement;
+    return element.scrollWidth - element.clientWidth;
   }
 
   /** Moves the strip to a scroll position, animated. */
@@ -173,15 +181,26 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
     if (moved >= PAN_SLOP_PX) this.zone.run(() => this.panEnd.emit());
   }
 
-  /** Lets the pages around `index` render their content. */
+  /**
+   * Lets the pages around `index` render their content: the page itself at once, its
+   * neighbours on the next turn, so that no single task draws them all.
+   */
   private markNear(index: number): void {
     this.nearIndex = index;
     const around = this.renderAround();
-    const count = this.items().length;
-    const from = around === undefined ? 0 : Math.max(0, index - around);
-    const to = around === undefined ? count - 1 : Math.min(count - 1, index + around);
+    if (around === undefined) {
+      this.render(0, this.items().length - 1);
+      return;
+    }
+    this.render(index, index);
+    clearTimeout(this.neighbourTimer);
+    this.neighbourTimer = setTimeout(() => this.render(index - around, index + around));
+  }
+
+  private render(from: number, to: number): void {
+    const last = this.items().length - 1;
     let added = false;
-    for (let page = from; page <= to; page++) {
+    for (let page = Math.max(0, from); page <= Math.min(last, to); page++) {
       if (!this.rendered.has(page)) {
         this.rendered.add(page);
         added = true;
