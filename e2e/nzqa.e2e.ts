@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { callTestHook, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
 import { signIn } from './support/sign-in';
+import { pan } from './support/touch';
 
 // Connecting to NZQA through the local provider, the credits it holds, and disconnecting.
 
@@ -87,8 +88,11 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
   await expect(page).toHaveURL(/\/nzqa$/);
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
 
-  // Swiping the level cards to the end selects level 3 once the scroller rests.
-  await topScreen(page).locator('.pager-strip').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  // Flicking the level cards to the end selects level 3 once the pan has ended.
+  await pan(page, topScreen(page).locator('.pager-strip'), -page.viewportSize()!.width * 0.95, {
+    steps: 3,
+    stepMs: 4,
+  });
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 3');
   await expect(topScreen(page).locator('.subject-count')).toHaveText([
     '1 Assessments',

@@ -6,7 +6,7 @@ import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
 import { MainMenuService } from '../shell/main-menu.service';
-import { levelAt, levelCardGeometry, levelCardSpan } from './level-card-geometry';
+import { levelCardGeometry, levelCardSpan, levelSnap } from './level-card-geometry';
 import { nceaLevelColour } from './ncea-level-colours';
 import type { NzqaLevelResult, NzqaSubjectResult } from './nzqa-results';
 import { NzqaService } from './nzqa.service';
@@ -63,7 +63,6 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   protected readonly levelTitle = (level: number) => LEVEL_TITLES.get(level) ?? '';
   protected readonly levelColour = nceaLevelColour;
   private readonly geometry;
-  private scrollOffset = 0;
   private openTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -136,14 +135,22 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
     this.subjectList = result.subjects;
   }
 
-  /** Every movement of the level scroller restarts the wait; the last one snaps. */
-  onLevelScroll(offset: number): void {
-    this.scrollOffset = offset;
+  /** Only the end of a pan counts: 150 ms later the card under the middle is centred. */
+  onLevelPanEnd(): void {
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
-      const level = levelAt(this.geometry, this.scrollOffset + this.screenWidth / 2);
-      if (level !== undefined) this.selectLevel(level);
+      const scroller = this.levelScrollRef();
+      if (!scroller) return;
+      const snap = levelSnap(
+        this.geometry,
+        this.screenWidth,
+        scroller.scrollOffset(),
+        scroller.maxScrollOffset(),
+      );
+      if (!snap) return;
+      scroller.scrollToOffset(snap.offset);
+      this.selectLevel(snap.level);
     }, SNAP_DELAY_MS);
   }
 

@@ -1,13 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, finalize, takeUntil } from 'rxjs';
+import { finalize, takeUntil } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -22,9 +15,9 @@ import {
   UpdateReflectionMutationGQL,
 } from '../api/reflections.services';
 import type { CustomTextView, CustomTextViewEvent } from '../shared/custom-text-view.component';
+import { PagedScreen } from '../shared/paged-screen';
 import { ReflectionTypeOption } from '../shared/reflection-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
-import { MainMenuService } from '../shell/main-menu.service';
 import {
   REFLECTIONS_HELP,
   REFLECTION_TYPE_HELP,
@@ -38,73 +31,49 @@ import {
   templateUrl: './reflections-tab.component.html',
   styleUrl: './reflections-tab.component.scss',
 })
-export class ReflectionsTabComponent implements OnInit, OnDestroy {
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly mainMenu = inject(MainMenuService);
+export class ReflectionsTabComponent
+  extends PagedScreen<ReflectionTypeOption, ReflectionsQueryResult, ReflectionsQueryVariables>
+  implements OnInit
+{
   readonly events = inject(AnalyticsService);
   private readonly alerts = inject(AlertController);
   private readonly reflectionsQuery = inject(ReflectionsQueryGQL);
   private readonly createReflection = inject(CreateReflectionMutationGQL);
   private readonly updateReflection = inject(UpdateReflectionMutationGQL);
   private readonly deleteReflection = inject(DeleteReflectionMutationGQL);
-  private readonly stop = new Subject<void>();
 
   readonly items: ReflectionTypeOption[] = [...ReflectionTypeOption.REFLECTION_TYPES];
-  currentPagerIndex = 0;
   reflections: ReflectionFragment[] | undefined;
-  isBusy = true;
   creating = false;
   deleting = false;
   focusedReflection: string | undefined;
   focusedTextView: CustomTextView | undefined;
-  reflectionsWatch: WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined;
-  /** Four dots, one per reflection type, whatever the pages. */
-  readonly dots = [0, 1, 2, 3];
   /** Texts on their way to the server, by reflection: Done blurs and then returns, one save is enough. */
   private readonly textsInFlight = new Map<string, string>();
 
   protected readonly reflectionCountLine = reflectionCountLine;
 
+  /** The `ReflectionsQuery` watch, refetched after a create or a delete. */
+  get reflectionsWatch():
+    WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'REFLECTIONS' });
-    this.reflectionsWatch = this.reflectionsQuery.watch();
-    this.reflectionsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.reflections = result.data.reflections;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
-  ngOnDestroy(): void {
-    this.stop.next();
-    this.stop.complete();
+  protected watchQuery(): WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> {
+    return this.reflectionsQuery.watch();
   }
 
-  showMainMenu(): void {
-    this.mainMenu.show(this.viewContainerRef);
+  protected accept(data: ReflectionsQueryResult): void {
+    this.reflections = data.reflections;
   }
 
   getReflectionsForType(type: ReflectionType): ReflectionFragment[] {
     return (this.reflections ?? []).filter((reflection) => reflection.reflectionType === type);
-  }
-
-  onIndexChanged(index: number): void {
-    setTimeout(() => {
-      if (index !== this.currentPagerIndex) {
-        this.currentPagerIndex = index;
-        this.changeDetector.markForCheck();
-      }
-    });
   }
 
   blurFocusedTextView(): void {
@@ -114,7 +83,7 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
   addReflection(): void {
     if (this.creating) return;
     this.creating = true;
-    const reflectionType = this.items[this.currentPagerIndex].id;
+    const reflectionType = this.pageAtTap().id;
     this.createReflection
       .mutate({ input: { reflectionType, information: '' } })
       .pipe(takeUntil(this.stop))
