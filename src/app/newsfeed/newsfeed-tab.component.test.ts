@@ -252,4 +252,32 @@ describe('the post cards', () => {
     expect(element.querySelector('.listing-place')?.textContent).toBe('Whangarei');
     expect(element.querySelector('.listing-type')?.textContent).toBe('Coffee with the boss');
   });
+
+  it('a tap on a link it would refuse records no click and writes no "open url"', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    const { element, log } = renderFeed([providerPost({}, { url: 'javascript:alert(1)' })]);
+    element.querySelector<HTMLElement>('.preview')!.click();
+    expect(clicks(log)).toEqual([]);
+    expect(console).not.toHaveBeenCalledWith('open url');
+    expect(open).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('draws every card when an image, cover or logo address cannot be encoded, without that image', () => {
+    const lone = 'https://cdn.example/\ud800.png';
+    const { element } = renderFeed([
+      providerPost({ itemId: 'bad-image' }, { image: lone }),
+      listingPost({ coverImageUrl: lone }),
+      providerPost({ provider: { ...providerPost().provider, logoImageUrl: lone } }),
+      providerPost({ itemId: 'fine' }),
+    ]);
+    const cards = Array.from(element.querySelectorAll('article.card'));
+    expect(cards).toHaveLength(4);
+    expect(cards[0].querySelector('.preview-image')).toBeNull();
+    expect(cards[0].querySelector('.source')).not.toBeNull();
+    expect(cards[1].querySelector('.cover img')).toBeNull();
+    expect(cards[2].querySelector('.logo img')).toBeNull();
+    expect(cards[3].querySelector('.preview-image img')).not.toBeNull();
+  });
 });
