@@ -20,6 +20,7 @@ export class NzqaSubjectViewComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly routerExtensions = inject(RouterExtensions);
 
+
   name = '';
   level = 0;
   subject?: NzqaSubjectResult;
