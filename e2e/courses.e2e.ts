@@ -111,6 +111,8 @@ for (const { card, heading, operationName, entry } of [
     const list = topScreen(page);
     await expect(list.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     await expect(list.locator(entry).first()).toBeVisible();
+    // The pulls go to the list once the page transition has ended.
+    await expect(page.locator('courses-tab')).toHaveClass(/ion-page-hidden/);
     await expectPullsToEndWhileOffline(page, list, operationName);
     await expect(list.locator(entry).first()).toBeVisible();
   });
