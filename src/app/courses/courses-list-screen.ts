@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { Subject, takeUntil } from 'rxjs';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';

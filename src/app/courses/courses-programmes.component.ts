@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, map, takeUntil } from 'rxjs';
 import { openUrl } from '../../platform/open-url';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
-import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { Subject, takeUntil } from 'rxjs';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
 import type { NewsfeedQueryResult, NewsfeedQueryVariables } from '../api/operation-types';
