@@ -20,7 +20,6 @@ export class NzqaSubjectViewComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly routerExtensions = inject(RouterExtensions);
 
-
   name = '';
   level = 0;
   subject?: NzqaSubjectResult;
