@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 import type { PagerComponent } from '../../platform/pager.component';
-import type { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
@@ -35,13 +35,19 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly stop = new Subject<void>();
 
-  readonly pullToRefreshRef = viewChild<PullToRefreshComponent>('pullToRefresh');
   readonly levelScrollRef = viewChild<PagerComponent<NzqaLevelResult>>('levelScroll');
 
   /** Chooses the layout for the screen's whole life. */
   readonly nzqaLogin: boolean;
   isBusy = true;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
   subjects?: NzqaLevelResult[];
   subjectList: readonly NzqaSubjectResult[] = [];
   level = 1;
