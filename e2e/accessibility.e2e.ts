@@ -106,10 +106,7 @@ test('the goals, the goal editor and their sheets and dialogs', async () => {
   await expect(editor.getByRole('region', { name: 'Tasks' })).toBeVisible();
   await expectAccessible(page, 'the goal editor');
 
-  await editor
-    .getByRole('button', { name: /Developing Me|Health|Academic|Career/ })
-    .first()
-    .click();
+  await editor.getByRole('button', { name: 'Developing Me', exact: true }).click();
   await expectOverlayAccessible(page, sheet(page), 'the goal type sheet');
   await dismissSheet(page);
 
