@@ -1,8 +1,10 @@
 import {
+  type AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   Injectable,
+  type OnDestroy,
   inject,
   input,
   viewChild,
@@ -51,6 +53,17 @@ export function clampDay(day: Date, min: Date, max: Date): Date {
 }
 
 /**
+ * The calendar marks its chosen day button with `aria-selected`, which a button may not
+ * carry, so screen readers drop it; `aria-pressed` says the same in a form they read.
+ */
+function pressChosenDays(root: ParentNode): void {
+  for (const day of root.querySelectorAll('button[aria-selected]')) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
+  }
+}
+
+/**
  * An inline calendar of days between `min` and `max` ("YYYY-MM-DD"), starting on
  * `value`. The web component is used as it is: its Angular wrapper would drag the
  * forms package into the first bundle.
@@ -75,15 +88,38 @@ export function clampDay(day: Date, min: Date, max: Date): Date {
     }
   `,
 })
-export class InlineDatePickerComponent {
+export class InlineDatePickerComponent implements AfterViewInit, OnDestroy {
   readonly min = input.required<string>();
   readonly max = input.required<string>();
   readonly value = input.required<string>();
   private readonly picker =
     viewChild.required<ElementRef<HTMLElement & { value?: unknown }>>('picker');
 
+  private readonly dayStates = new MutationObserver(() => this.pressDays());
+
   constructor() {
     defineDatetime();
+  }
+
+  ngAfterViewInit(): void {
+    const root = this.picker().nativeElement.shadowRoot;
+    if (!root) return;
+    this.dayStates.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
+    this.pressDays();
+  }
+
+  ngOnDestroy(): void {
+    this.dayStates.disconnect();
+  }
+
+  private pressDays(): void {
+    const root = this.picker().nativeElement.shadowRoot;
+    if (root) pressChosenDays(root);
   }
 
   /** The day on show; an untouched picker still shows the day it started on. */

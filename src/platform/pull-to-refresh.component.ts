@@ -37,7 +37,7 @@ export function pullDistance(startY: number, currentY: number): number {
       role="status"
       [attr.aria-busy]="isRefreshing()"
     >
-      <ion-spinner name="crescent" [paused]="!isRefreshing()" />
+      <ion-spinner name="crescent" aria-label="Refreshing" [paused]="!isRefreshing()" />
       @if (isRefreshing()) {
         <span class="visually-hidden">Refreshing</span>
       }

@@ -5,7 +5,11 @@ import { openUrl } from '../../../platform/open-url';
 import type { DecodedImage } from '../../../platform/photo-source';
 import { environment } from '../../../environments/environment';
 import type { WatchedQuery } from '../../api/operation-service';
-import { MeQueryGQL, UpdateUserMutationGQL, UpdateUserPictureMutationGQL } from '../../api/user.services';
+import {
+  MeQueryGQL,
+  UpdateUserMutationGQL,
+  UpdateUserPictureMutationGQL,
+} from '../../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../../api/operation-types';
 import {
   OPEN_LIBRARY,
@@ -15,6 +19,7 @@ import {
 } from '../photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../photo-upload/photo-upload.service';
 import { countryNameFromCode } from './country-list';
+import { emailLineParts } from './email-line-parts';
 import {
   ProfileCountryBottomSheetComponent,
   type CountryChoice,
@@ -100,6 +105,10 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   onFamilyFocus(focused: boolean): void {
     console.log(focused);
     this.familyFocused = focused;
+  }
+
+  emailParts(email: string | null | undefined): string[] {
+    return emailLineParts(email);
   }
 
   countryNameFromCode(code: string | null | undefined): string {
