@@ -40,7 +40,7 @@ export default defineConfig({
     },
     {
       // Built here so that the tests never run against a stale build.
-      command: 'npx ng build && npx tsx scripts/serve-dist.ts',
+      command: 'npm run build && npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200',
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,
