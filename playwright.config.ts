@@ -6,6 +6,10 @@ import { chromiumPath } from './scripts/chromium-path';
 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
+// CI builds the app once before all suites and says so; run alone, the tests build it
+// themselves so that they never run against a stale build.
+const useExistingBuild = process.env['USE_EXISTING_BUILD'] === '1';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -36,11 +40,14 @@ export default defineConfig({
     {
       command: 'npx tsx local-backend/server.ts',
       url: 'http://localhost:4000/health',
-      reuseExistingServer: !process.env['CI'],
+      // The tests need the back end's test hooks, which only this start has.
+      env: { LOCAL_BACKEND_TEST_HOOKS: '1' },
+      reuseExistingServer: false,
     },
     {
-      // Built here so that the tests never run against a stale build.
-      command: 'npm run build && npx tsx scripts/serve-dist.ts',
+      command: useExistingBuild
+        ? 'npx tsx scripts/serve-dist.ts'
+        : 'npm run build && npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200',
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

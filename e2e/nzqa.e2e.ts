@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { callTestHook, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
 import { signIn } from './support/sign-in';
 
@@ -15,7 +15,7 @@ interface NzqaRequestRecord {
 }
 
 async function nzqaRequests(): Promise<NzqaRequestRecord[]> {
-  const response = await fetch(`${BACKEND_URL}/__test/nzqa-requests`);
+  const response = await callTestHook('/__test/nzqa-requests', 'GET');
   return (await response.json()) as NzqaRequestRecord[];
 }
 
@@ -112,7 +112,7 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
 test('an expired learner token is renewed with the Basic-authenticated refresh before the standards load', async ({
   page,
 }) => {
-  await fetch(`${BACKEND_URL}/__test/nzqa-access-token-lifetime?seconds=3`, { method: 'POST' });
+  await callTestHook('/__test/nzqa-access-token-lifetime?seconds=3', 'POST');
   await signIn(page);
   await chooseFromMenu(page, 'NZQA');
   await connect(page);

@@ -199,3 +199,14 @@ describe('the refresh grant', () => {
     expect((await refresh(backend.base, second)).status).toBe(403);
   });
 });
+
+describe('the signing key', () => {
+  it('is kept across a restart: a token signed before it verifies after it', async () => {
+    const tokens = await signedInTokens(backend.base);
+    vi.resetModules();
+    const restarted = await import('./auth0');
+    expect(await restarted.verifyAccessToken(`Bearer ${tokens['access_token']}`)).toEqual({
+      sub: 'auth0|demo-student',
+    });
+  });
+});

@@ -1,9 +1,12 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, type KeyObject } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { generateKeyPair, jwtVerify, SignJWT, type CryptoKey } from 'jose';
+import { jwtVerify, SignJWT } from 'jose';
+import { signInSigningKeys } from './development-keys';
+import { ExpiringMap } from './expiring-map';
 import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
 import { BadRequestBody, readFields } from './request-body';
+import { type AnswerStyle, randomToken, redirectBack, SignInForms } from './sign-in-form';
 
 // A stand-in for the hosted sign-in: authorization code with PKCE, rotating refresh
 // tokens and signed JWTs, strict in the same places as the real service.
@@ -28,7 +31,6 @@ export const DEMO_STUDENT = {
 
 const SUPPORTED_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 const CODE_LIFETIME_MS = 60_000;
-const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
 const ID_TOKEN_LIFETIME_S = 36_000;
 const SESSION_COOKIE = 'local_auth_session';
 
@@ -69,15 +71,9 @@ interface AuthorizationRequest {
   nonce?: string;
 }
 
-interface SignInPage {
-  request: AuthorizationRequest;
-  expiresAt: number;
-}
-
 interface AuthorizationCode {
   request: AuthorizationRequest;
   sub: string;
-  expiresAt: number;
 }
 
 interface RefreshToken {
@@ -96,8 +92,12 @@ export interface TokenGrantCounts {
   failures: number;
 }
 
-const signInPages = new Map<string, SignInPage>();
-const codes = new Map<string, AuthorizationCode>();
+const signInForms = new SignInForms<AuthorizationRequest>({
+  signIn: signInPage,
+  error: errorPage,
+  expiredMessage: 'This sign-in has expired. Go back to the app and try again.',
+});
+const codes = new ExpiringMap<AuthorizationCode>(CODE_LIFETIME_MS);
 const refreshTokens = new Map<string, RefreshToken>();
 const sessions = new Map<string, { sub: string }>();
 let grants: TokenGrantCounts = { authorization_code: 0, refresh_token: 0, failures: 0 };
@@ -106,7 +106,7 @@ let refusingRefresh = false;
 
 /** Forgets every page, code, refresh token and session, and clears the counters and test settings. */
 export function resetAuth0State(): void {
-  signInPages.clear();
+  signInForms.clear();
   codes.clear();
   refreshTokens.clear();
   sessions.clear();
@@ -129,13 +129,12 @@ export function authorizeRequestCount(): number {
   return authorizeRequests;
 }
 
-// Generated at start, so no key is ever committed or shared between runs.
-const signingKeys = generateKeyPair('RS256');
-const KEY_ID = randomBytes(8).toString('hex');
-
-function randomToken(): string {
-  return randomBytes(32).toString('base64url');
+/** Sign-in pages and codes still kept, for the tests of their expiry. */
+export function pendingSignInCounts(): { pages: number; codes: number } {
+  return { pages: signInForms.pending, codes: codes.size };
 }
+
+const signingKeys = signInSigningKeys();
 
 /** Checks a bearer header; answers the subject of a valid access token for this API. */
 export async function verifyAccessToken(
@@ -144,8 +143,7 @@ export async function verifyAccessToken(
   const match = /^Bearer +(\S+)$/i.exec(authorizationHeader ?? '');
   if (!match) return null;
   try {
-    const { publicKey } = await signingKeys;
-    const { payload } = await jwtVerify(match[1], publicKey, {
+    const { payload } = await jwtVerify(match[1], signingKeys.publicKey, {
       issuer: ISSUER,
       audience: API_IDENTIFIER,
       algorithms: ['RS256'],
@@ -244,33 +242,14 @@ function handleAuthorize(req: IncomingMessage, res: ServerResponse, params: URLS
     issueCode(res, check.request, session.sub);
     return;
   }
-  const pageId = randomToken();
-  signInPages.set(pageId, {
-    request: check.request,
-    expiresAt: Date.now() + SIGN_IN_PAGE_LIFETIME_MS,
-  });
-  const nonce = randomToken();
-  sendHtml(res, 200, signInPage(pageId, nonce), nonce);
+  signInForms.show(res, check.request);
 }
 
 async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  let fields: Record<string, string>;
-  try {
-    fields = await readFields(req);
-  } catch (error) {
-    sendHtml(res, error instanceof BadRequestBody ? error.status : 400, errorPage('Bad request.'));
-    return;
-  }
-  // The page id is random and single-use, so it also guards against forged posts.
-  const page = signInPages.get(fields['page'] ?? '');
-  signInPages.delete(fields['page'] ?? '');
-  if (!page || page.expiresAt < Date.now()) {
-    sendHtml(res, 400, errorPage('This sign-in has expired. Go back to the app and try again.'));
-    return;
-  }
-  const { request } = page;
-  const answer = answerStyle(req);
-  if (fields['action'] === 'cancel') {
+  const posted = await signInForms.read(req, res);
+  if (!posted) return;
+  const { request, answer } = posted;
+  if (posted.action === 'cancel') {
     redirectBack(
       res,
       request.redirectUri,
@@ -292,17 +271,6 @@ async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Prom
   issueCode(res, request, DEMO_STUDENT.sub, answer);
 }
 
-/**
- * The page's own script posts the form and asks for the return address as JSON, so that
- * it can replace the page in the browser's history: going back from the app then never
- * lands on a spent sign-in page. Without the script the form answers with a redirect.
- */
-type AnswerStyle = 'redirect' | 'json';
-
-function answerStyle(req: IncomingMessage): AnswerStyle {
-  return req.headers.accept?.includes('application/json') ? 'json' : 'redirect';
-}
-
 function issueCode(
   res: ServerResponse,
   request: AuthorizationRequest,
@@ -310,26 +278,8 @@ function issueCode(
   answer: AnswerStyle = 'redirect',
 ): void {
   const code = randomToken();
-  codes.set(code, { request, sub, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  codes.set(code, { request, sub });
   redirectBack(res, request.redirectUri, { code, state: request.state }, answer);
-}
-
-function redirectBack(
-  res: ServerResponse,
-  redirectUri: string,
-  params: Record<string, string | undefined>,
-  answer: AnswerStyle = 'redirect',
-): void {
-  const target = new URL(redirectUri);
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined) target.searchParams.set(name, value);
-  }
-  if (answer === 'json') {
-    sendJson(res, 200, { location: target.href }, { 'Cache-Control': 'no-store' });
-    return;
-  }
-  res.writeHead(302, { Location: target.href, 'Cache-Control': 'no-store' });
-  res.end();
 }
 
 class TokenError extends Error {
@@ -337,6 +287,8 @@ class TokenError extends Error {
     readonly status: number,
     readonly error: string,
     description: string,
+    /** The unreadable body behind an invalid_request. */
+    readonly bodyError?: BadRequestBody,
   ) {
     super(description);
   }
@@ -348,15 +300,20 @@ async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<v
   const noStore = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
   try {
     const fields = await readFields(req).catch((error: unknown) => {
-      const status = error instanceof BadRequestBody ? error.status : 400;
-      throw new TokenError(status, 'invalid_request', 'Unreadable request body');
+      if (!(error instanceof BadRequestBody)) throw error;
+      throw new TokenError(error.status, 'invalid_request', 'Unreadable request body', error);
     });
     const answer = await grantTokens(fields);
     sendJson(res, 200, answer, noStore);
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     grants.failures++;
-    sendJson(res, error.status, { error: error.error, error_description: error.message }, noStore);
+    sendJson(
+      res,
+      error.status,
+      { error: error.error, error_description: error.message },
+      { ...noStore, ...error.bodyError?.headers },
+    );
   }
 }
 
@@ -386,10 +343,9 @@ async function exchangeCode(
 ): Promise<TokenAnswer> {
   const code = fields['code'] ?? '';
   const verifier = fields['code_verifier'] ?? '';
-  const issued = codes.get(code);
   // A code is spent by any attempt, so a guessed verifier cannot be retried.
-  codes.delete(code);
-  if (!issued || issued.expiresAt < Date.now()) throw invalidGrant('Invalid authorization code');
+  const issued = codes.take(code);
+  if (!issued) throw invalidGrant('Invalid authorization code');
   const { request } = issued;
   if (request.clientId !== clientId) throw invalidGrant('Invalid authorization code');
   if (request.redirectUri !== fields['redirect_uri']) {
@@ -452,7 +408,7 @@ async function tokensFor(grant: {
   nonce?: string;
   family: string;
 }): Promise<TokenAnswer> {
-  const { privateKey } = await signingKeys;
+  const { privateKey } = signingKeys;
   const scopes = grant.scope.split(' ');
   const expiresIn = accessTokenLifetime();
   const answer: TokenAnswer = {
@@ -497,13 +453,13 @@ async function tokensFor(grant: {
 }
 
 function sign(
-  key: CryptoKey,
+  key: KeyObject,
   claims: Record<string, unknown>,
   options: { sub: string; audience: string | string[]; lifetime: number },
 ): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT(claims)
-    .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: KEY_ID })
+    .setProtectedHeader({ alg: 'RS256', typ: 'JWT', kid: signingKeys.keyId })
     .setIssuer(ISSUER)
     .setSubject(options.sub)
     .setAudience(options.audience)

@@ -56,6 +56,7 @@ import { DEMO_SUBJECT, demoId, loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql, schema } from './graphql';
 import { handleUploadRoute } from './uploads';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field; sendValid checks them against the schema
 type Data = Record<string, any>;
 
 /** Sends a document as the app does (with __typename added) and answers its data. */

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, graphql, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { buildSchema, execute, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import {
   type AnalyticsEventRecord,
@@ -16,6 +16,7 @@ import {
   demoStoreFor,
   recordEvents,
 } from './demo-data';
+import { checkedDocument } from './query-limits';
 import { createFileUpload, fileUrl, uploadedFile } from './uploads';
 
 // The local GraphQL API: the app's own schema file, executed over the signed-in
@@ -65,10 +66,12 @@ export async function executeGraphql(
   if (typeof request === 'string') {
     return { status: 400, body: { errors: [{ message: request }] } };
   }
+  const checked = checkedDocument(schema, request.query);
+  if ('errors' in checked) return { status: 200, body: { errors: checked.errors } };
   const context: Context = { userId, store: demoStoreFor(userId) };
-  const result = await graphql({
+  const result = await execute({
     schema,
-    source: request.query,
+    document: checked.document,
     variableValues: request.variables,
     operationName: request.operationName,
     rootValue: { ...queryRoot(context), ...mutationRoot(context) },

@@ -1,8 +1,14 @@
-import type { ServerResponse } from 'node:http';
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 // The small HTML pages of the stand-in sign-ins: framing refused, scripts only by nonce.
 
-export function sendHtml(res: ServerResponse, status: number, html: string, scriptNonce?: string): void {
+export function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  scriptNonce?: string,
+  headers: OutgoingHttpHeaders = {},
+): void {
   const script = scriptNonce ? `; script-src 'nonce-${scriptNonce}'; connect-src 'self'` : '';
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
@@ -10,6 +16,7 @@ export function sendHtml(res: ServerResponse, status: number, html: string, scri
     // The page must not be framed: a framed sign-in button could be clicked unseen.
     'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'${script}`,
     'X-Frame-Options': 'DENY',
+    ...headers,
   });
   res.end(html);
 }

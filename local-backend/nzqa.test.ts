@@ -56,11 +56,22 @@ async function learnerTokens() {
   const { code, verifier } = await logIn();
   const answer = await post(
     '/idp/oauth/token',
-    { grant_type: 'authorization_code', code, redirect_uri: REDIRECT_URI, code_verifier: verifier, client_id: NZQA_CLIENT_ID },
+    {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: REDIRECT_URI,
+      code_verifier: verifier,
+      client_id: NZQA_CLIENT_ID,
+    },
     BASIC,
   );
   expect(answer.status).toBe(200);
-  return (await answer.json()) as { access_token: string; refresh_token: string; id_token: string; expires_in: number };
+  return (await answer.json()) as {
+    access_token: string;
+    refresh_token: string;
+    id_token: string;
+    expires_in: number;
+  };
 }
 
 async function appToken(): Promise<string> {
@@ -86,13 +97,23 @@ describe('the NZQA login', () => {
   it.each<[string, string | undefined, Record<string, string>]>([
     ['no client authentication', undefined, {}],
     ['a wrong secret', `Basic ${Buffer.from(`${NZQA_CLIENT_ID}:wrong`).toString('base64')}`, {}],
-    ['the secret only in the form', undefined, { client_id: NZQA_CLIENT_ID, client_secret: NZQA_CLIENT_SECRET }],
+    [
+      'the secret only in the form',
+      undefined,
+      { client_id: NZQA_CLIENT_ID, client_secret: NZQA_CLIENT_SECRET },
+    ],
     ['a form secret that disagrees with the header', BASIC, { client_secret: 'other' }],
   ])('refuses a code exchange with %s', async (_case, authorization, extra) => {
     const { code, verifier } = await logIn();
     const answer = await post(
       '/idp/oauth/token',
-      { grant_type: 'authorization_code', code, redirect_uri: REDIRECT_URI, code_verifier: verifier, ...extra },
+      {
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: REDIRECT_URI,
+        code_verifier: verifier,
+        ...extra,
+      },
       authorization,
     );
     expect(answer.status).toBe(401);
@@ -101,7 +122,11 @@ describe('the NZQA login', () => {
   it('spends a code on a wrong verifier', async () => {
     const { code, verifier } = await logIn();
     const fields = { grant_type: 'authorization_code', code, redirect_uri: REDIRECT_URI };
-    const wrong = await post('/idp/oauth/token', { ...fields, code_verifier: randomBytes(32).toString('base64url') }, BASIC);
+    const wrong = await post(
+      '/idp/oauth/token',
+      { ...fields, code_verifier: randomBytes(32).toString('base64url') },
+      BASIC,
+    );
     expect(wrong.status).toBe(400);
     const right = await post('/idp/oauth/token', { ...fields, code_verifier: verifier }, BASIC);
     expect(right.status).toBe(400);
@@ -121,7 +146,12 @@ describe('the NZQA login', () => {
     const refresh = () =>
       post(
         '/idp/oauth/token',
-        { grant_type: 'refresh_token', refresh_token, client_id: NZQA_CLIENT_ID, client_secret: NZQA_CLIENT_SECRET },
+        {
+          grant_type: 'refresh_token',
+          refresh_token,
+          client_id: NZQA_CLIENT_ID,
+          client_secret: NZQA_CLIENT_SECRET,
+        },
         BASIC,
       );
     expect((await refresh()).status).toBe(200);
@@ -139,15 +169,29 @@ describe('the learner API', () => {
   });
 
   it('refuses the client-credentials grant without Basic authentication or with an unknown scope', async () => {
-    expect((await post('/token', { grant_type: 'client_credentials', scope: SCOPES })).status).toBe(401);
-    expect((await post('/token', { grant_type: 'client_credentials', scope: 'everything' }, BASIC)).status).toBe(400);
+    expect((await post('/token', { grant_type: 'client_credentials', scope: SCOPES })).status).toBe(
+      401,
+    );
+    expect(
+      (await post('/token', { grant_type: 'client_credentials', scope: 'everything' }, BASIC))
+        .status,
+    ).toBe(400);
   });
 
   it.each<[string, (app: string, learner: string) => [string, string, string], number]>([
     ['without the application token', (_app, learner) => [DEMO_LEARNER.nsn, 'nope', learner], 401],
-    ['with the learner token in place of the application token', (_app, learner) => [DEMO_LEARNER.nsn, learner, learner], 401],
+    [
+      'with the learner token in place of the application token',
+      (_app, learner) => [DEMO_LEARNER.nsn, learner, learner],
+      401,
+    ],
     ['without the learner token', (app) => [DEMO_LEARNER.nsn, app, 'nope'], 401],
     ['for another learner', (app, learner) => ['0000000001', app, learner], 403],
+    [
+      'with a malformed percent-escape in the NSN',
+      (app, learner) => ['%E0%A4%A', app, learner],
+      400,
+    ],
   ])('refuses a standards request %s', async (_case, build, status) => {
     const { access_token } = await learnerTokens();
     const answer = await standards(...build(await appToken(), access_token));
@@ -155,10 +199,16 @@ describe('the learner API', () => {
   });
 
   it('lets the app origin send the X-Authorization header', async () => {
-    const answer = await fetch(`${backend.base}/learners/v1/learners/${DEMO_LEARNER.nsn}/standards`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Headers': 'authorization,x-authorization' },
-    });
+    const answer = await fetch(
+      `${backend.base}/learners/v1/learners/${DEMO_LEARNER.nsn}/standards`,
+      {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:4200',
+          'Access-Control-Request-Headers': 'authorization,x-authorization',
+        },
+      },
+    );
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
     expect(answer.headers.get('access-control-allow-headers')).toContain('X-Authorization');

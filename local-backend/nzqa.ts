@@ -1,11 +1,15 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignJWT, jwtVerify } from 'jose';
 import { appOrigin, pkceChallenge } from './auth0';
+import { appendBounded } from './bounded-log';
+import { nzqaSigningSecret } from './development-keys';
+import { ExpiringMap } from './expiring-map';
 import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
 import { demoStandards } from './nzqa-standards';
 import { BadRequestBody, readFields } from './request-body';
+import { randomToken, redirectBack, SignInForms } from './sign-in-form';
 
 // A stand-in for NZQA's identity provider and learner API: authorization code with
 // PKCE and rotating refresh tokens behind HTTP Basic client authentication, an
@@ -25,7 +29,6 @@ export const DEMO_LEARNER = {
 } as const;
 
 const CODE_LIFETIME_MS = 60_000;
-const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
 const APP_TOKEN_LIFETIME_S = 3600;
 const REFRESH_TOKEN_LIFETIME_S = 30 * 24 * 3600;
 const LEARNER_PATH = /^\/learners\/v1\/learners\/([^/]+)\/standards$/;
@@ -48,16 +51,23 @@ export interface NzqaRequestRecord {
   status: number;
 }
 
-const signInPages = new Map<string, { request: AuthorizationRequest; expiresAt: number }>();
-const codes = new Map<string, { request: AuthorizationRequest; expiresAt: number }>();
+const signInForms = new SignInForms<AuthorizationRequest>({
+  signIn: signInPage,
+  error: errorPage,
+  expiredMessage: 'This login has expired. Go back to the app and try again.',
+});
+const codes = new ExpiringMap<AuthorizationRequest>(CODE_LIFETIME_MS);
 /** Refresh-token ids still good for one use. */
 const liveRefreshTokens = new Set<string>();
-const appTokens = new Map<string, { scope: string; expiresAt: number }>();
+/** Application tokens by their hash, with their scope. */
+const appTokens = new ExpiringMap<string>(APP_TOKEN_LIFETIME_S * 1000);
+/** Bounded, so that a long-running back end does not grow with it. */
 const requests: NzqaRequestRecord[] = [];
+const KEPT_REQUESTS = 1000;
 let accessTokenLifetimeS = 3600;
 
 export function resetNzqaState(): void {
-  signInPages.clear();
+  signInForms.clear();
   codes.clear();
   liveRefreshTokens.clear();
   appTokens.clear();
@@ -65,16 +75,24 @@ export function resetNzqaState(): void {
   accessTokenLifetimeS = 3600;
 }
 
+/** Sets the lifetime of the learner tokens issued from now until the next reset. */
+export function setNzqaAccessTokenLifetime(seconds: number): void {
+  if (!Number.isInteger(seconds) || seconds <= 0) {
+    throw new RangeError('seconds must be a positive whole number');
+  }
+  accessTokenLifetimeS = seconds;
+}
+
 export function nzqaRequests(): NzqaRequestRecord[] {
   return requests.map((record) => ({ ...record }));
 }
 
-// Generated at start, so no key is ever committed or shared between runs.
-const signingKey = randomBytes(32);
-
-function randomToken(): string {
-  return randomBytes(32).toString('base64url');
+/** Sign-in pages and codes still kept, for the tests of their expiry. */
+export function pendingLoginCounts(): { pages: number; codes: number } {
+  return { pages: signInForms.pending, codes: codes.size };
 }
+
+const signingKey = nzqaSigningSecret();
 
 function allowedRedirectUri(): string {
   return `${appOrigin()}/nzqa-login`;
@@ -94,25 +112,6 @@ export async function handleNzqaRoute(
 ): Promise<boolean> {
   const { pathname } = url;
   const route = `${req.method} ${pathname.replace(LEARNER_PATH, '/learners/v1/learners/:nsn/standards')}`;
-  // The shared reset clears this stand-in too; the server then does its own part.
-  if (route === 'POST /__test/reset') {
-    resetNzqaState();
-    return false;
-  }
-  if (route === 'GET /__test/nzqa-requests') {
-    sendJson(res, 200, nzqaRequests());
-    return true;
-  }
-  if (route === 'POST /__test/nzqa-access-token-lifetime') {
-    const seconds = Number(url.searchParams.get('seconds'));
-    if (!Number.isInteger(seconds) || seconds <= 0) {
-      sendJson(res, 400, { error: 'seconds must be a positive whole number' });
-    } else {
-      accessTokenLifetimeS = seconds;
-      res.writeHead(204).end();
-    }
-    return true;
-  }
   const apiPath =
     pathname === '/token' || pathname === '/idp/oauth/token' || LEARNER_PATH.test(pathname);
   if (req.method === 'OPTIONS' && apiPath) {
@@ -135,7 +134,7 @@ export async function handleNzqaRoute(
       await handleClientCredentials(req, res);
       return true;
     case 'GET /learners/v1/learners/:nsn/standards':
-      await handleStandards(req, res, decodeURIComponent(LEARNER_PATH.exec(pathname)![1]));
+      await handleStandards(req, res, LEARNER_PATH.exec(pathname)![1]);
       return true;
     default:
       return false;
@@ -143,7 +142,7 @@ export async function handleNzqaRoute(
 }
 
 function record(entry: NzqaRequestRecord): void {
-  requests.push(entry);
+  appendBounded(requests, entry, KEPT_REQUESTS);
 }
 
 /** A raw Basic header (id and secret not percent-encoded) with the app's registration. */
@@ -171,7 +170,10 @@ function handleAuthorize(res: ServerResponse, params: URLSearchParams): void {
     return;
   }
   const codeChallenge = params.get('code_challenge') ?? '';
-  if (params.get('code_challenge_method') !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(codeChallenge)) {
+  if (
+    params.get('code_challenge_method') !== 'S256' ||
+    !/^[A-Za-z0-9_-]{43}$/.test(codeChallenge)
+  ) {
     redirectBack(res, redirectUri, {
       error: 'invalid_request',
       error_description: 'A PKCE code_challenge with method S256 is required',
@@ -179,61 +181,25 @@ function handleAuthorize(res: ServerResponse, params: URLSearchParams): void {
     });
     return;
   }
-  const pageId = randomToken();
-  signInPages.set(pageId, {
-    request: { redirectUri, state, codeChallenge },
-    expiresAt: Date.now() + SIGN_IN_PAGE_LIFETIME_MS,
-  });
-  const nonce = randomToken();
-  sendHtml(res, 200, signInPage(pageId, nonce), nonce);
+  signInForms.show(res, { redirectUri, state, codeChallenge });
 }
 
 async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  let fields: Record<string, string>;
-  try {
-    fields = await readFields(req);
-  } catch (error) {
-    sendHtml(res, error instanceof BadRequestBody ? error.status : 400, errorPage('Bad request.'));
-    return;
-  }
-  // The page id is random and single-use, so it also guards against forged posts.
-  const page = signInPages.get(fields['page'] ?? '');
-  signInPages.delete(fields['page'] ?? '');
-  if (!page || page.expiresAt < Date.now()) {
-    sendHtml(res, 400, errorPage('This login has expired. Go back to the app and try again.'));
-    return;
-  }
-  const json = req.headers.accept?.includes('application/json') ?? false;
-  const { request } = page;
-  if (fields['action'] === 'cancel') {
-    redirectBack(res, request.redirectUri, { error: 'access_denied', state: request.state }, json);
+  const posted = await signInForms.read(req, res);
+  if (!posted) return;
+  const { request, answer } = posted;
+  if (posted.action === 'cancel') {
+    redirectBack(
+      res,
+      request.redirectUri,
+      { error: 'access_denied', state: request.state },
+      answer,
+    );
     return;
   }
   const code = randomToken();
-  codes.set(code, { request, expiresAt: Date.now() + CODE_LIFETIME_MS });
-  redirectBack(res, request.redirectUri, { code, state: request.state }, json);
-}
-
-/**
- * The page's script asks for the return address as JSON and replaces the page with it
- * in the history, so going back from the app never lands on a spent login page.
- */
-function redirectBack(
-  res: ServerResponse,
-  redirectUri: string,
-  params: Record<string, string | undefined>,
-  json = false,
-): void {
-  const target = new URL(redirectUri);
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined) target.searchParams.set(name, value);
-  }
-  if (json) {
-    sendJson(res, 200, { location: target.href }, { 'Cache-Control': 'no-store' });
-    return;
-  }
-  res.writeHead(302, { Location: target.href, 'Cache-Control': 'no-store' });
-  res.end();
+  codes.set(code, request);
+  redirectBack(res, request.redirectUri, { code, state: request.state }, answer);
 }
 
 class TokenError extends Error {
@@ -241,6 +207,8 @@ class TokenError extends Error {
     readonly status: number,
     readonly error: string,
     description: string,
+    /** The unreadable body behind an invalid_request. */
+    readonly bodyError?: BadRequestBody,
   ) {
     super(description);
   }
@@ -250,13 +218,19 @@ const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
 
 async function readTokenFields(req: IncomingMessage): Promise<Record<string, string>> {
   return readFields(req).catch((error: unknown) => {
-    throw new TokenError(error instanceof BadRequestBody ? error.status : 400, 'invalid_request', 'Unreadable request body');
+    if (!(error instanceof BadRequestBody)) throw error;
+    throw new TokenError(error.status, 'invalid_request', 'Unreadable request body', error);
   });
 }
 
 function sendTokenError(res: ServerResponse, error: TokenError): void {
   const challenge = error.status === 401 ? { 'WWW-Authenticate': 'Basic realm="nzqa"' } : {};
-  sendJson(res, error.status, { error: error.error, error_description: error.message }, { ...NO_STORE, ...challenge });
+  sendJson(
+    res,
+    error.status,
+    { error: error.error, error_description: error.message },
+    { ...NO_STORE, ...challenge, ...error.bodyError?.headers },
+  );
 }
 
 /** Basic authentication is required; a client id or secret in the form must agree with it. */
@@ -266,13 +240,20 @@ function authenticateClient(req: IncomingMessage, fields: Record<string, string>
   }
   const id = fields['client_id'];
   const secret = fields['client_secret'];
-  if ((id !== undefined && id !== NZQA_CLIENT_ID) || (secret !== undefined && secret !== NZQA_CLIENT_SECRET)) {
+  if (
+    (id !== undefined && id !== NZQA_CLIENT_ID) ||
+    (secret !== undefined && secret !== NZQA_CLIENT_SECRET)
+  ) {
     throw new TokenError(401, 'invalid_client', 'Client authentication failed');
   }
 }
 
 async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const entry: NzqaRequestRecord = { path: '/idp/oauth/token', basicAuth: hasClientBasicAuth(req.headers.authorization), status: 200 };
+  const entry: NzqaRequestRecord = {
+    path: '/idp/oauth/token',
+    basicAuth: hasClientBasicAuth(req.headers.authorization),
+    status: 200,
+  };
   try {
     const fields = await readTokenFields(req);
     entry.grantType = fields['grant_type'];
@@ -298,15 +279,17 @@ const invalidGrant = (description: string) => new TokenError(400, 'invalid_grant
 
 async function exchangeCode(fields: Record<string, string>): Promise<LearnerTokens> {
   const code = fields['code'] ?? '';
-  const issued = codes.get(code);
   // A code is spent by any attempt, so a guessed verifier cannot be retried.
-  codes.delete(code);
-  if (!issued || issued.expiresAt < Date.now()) throw invalidGrant('Invalid authorization code');
-  if (issued.request.redirectUri !== fields['redirect_uri']) {
+  const issued = codes.take(code);
+  if (!issued) throw invalidGrant('Invalid authorization code');
+  if (issued.redirectUri !== fields['redirect_uri']) {
     throw invalidGrant('redirect_uri does not match the one of the authorization request');
   }
   const verifier = fields['code_verifier'] ?? '';
-  if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) || pkceChallenge(verifier) !== issued.request.codeChallenge) {
+  if (
+    !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) ||
+    pkceChallenge(verifier) !== issued.codeChallenge
+  ) {
     throw invalidGrant('Failed to verify code verifier');
   }
   return learnerTokens();
@@ -333,7 +316,10 @@ async function learnerTokens(): Promise<LearnerTokens> {
   return {
     access_token: await sign({ nsn: DEMO_LEARNER.nsn, use: 'access' }, accessTokenLifetimeS),
     refresh_token: await sign({ use: 'refresh', jti: refreshId }, REFRESH_TOKEN_LIFETIME_S),
-    id_token: await sign({ use: 'id', name: DEMO_LEARNER.name, aud: NZQA_CLIENT_ID }, accessTokenLifetimeS),
+    id_token: await sign(
+      { use: 'id', name: DEMO_LEARNER.name, aud: NZQA_CLIENT_ID },
+      accessTokenLifetimeS,
+    ),
     token_type: 'Bearer',
     expires_in: accessTokenLifetimeS,
   };
@@ -350,9 +336,15 @@ function sign(claims: Record<string, unknown>, lifetimeS: number): Promise<strin
     .sign(signingKey);
 }
 
-async function verify(token: string, use: 'access' | 'refresh'): Promise<Record<string, unknown> | null> {
+async function verify(
+  token: string,
+  use: 'access' | 'refresh',
+): Promise<Record<string, unknown> | null> {
   try {
-    const { payload } = await jwtVerify(token, signingKey, { issuer: NZQA_ISSUER, algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(token, signingKey, {
+      issuer: NZQA_ISSUER,
+      algorithms: ['HS256'],
+    });
     return payload['use'] === use ? payload : null;
   } catch {
     return null;
@@ -360,7 +352,11 @@ async function verify(token: string, use: 'access' | 'refresh'): Promise<Record<
 }
 
 async function handleClientCredentials(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const entry: NzqaRequestRecord = { path: '/token', basicAuth: hasClientBasicAuth(req.headers.authorization), status: 200 };
+  const entry: NzqaRequestRecord = {
+    path: '/token',
+    basicAuth: hasClientBasicAuth(req.headers.authorization),
+    status: 200,
+  };
   try {
     const fields = await readTokenFields(req);
     entry.grantType = fields['grant_type'];
@@ -374,8 +370,13 @@ async function handleClientCredentials(req: IncomingMessage, res: ServerResponse
     }
     const token = randomToken();
     const scope = requested.join(' ');
-    appTokens.set(hashOf(token), { scope, expiresAt: Date.now() + APP_TOKEN_LIFETIME_S * 1000 });
-    sendJson(res, 200, { access_token: token, scope, token_type: 'Bearer', expires_in: APP_TOKEN_LIFETIME_S }, NO_STORE);
+    appTokens.set(hashOf(token), scope);
+    sendJson(
+      res,
+      200,
+      { access_token: token, scope, token_type: 'Bearer', expires_in: APP_TOKEN_LIFETIME_S },
+      NO_STORE,
+    );
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     entry.status = error.status;
@@ -393,15 +394,37 @@ function bearer(header: string | string[] | undefined): string {
   return /^Bearer +(\S+)$/i.exec(typeof header === 'string' ? header : '')?.[1] ?? '';
 }
 
-async function handleStandards(req: IncomingMessage, res: ServerResponse, nsn: string): Promise<void> {
-  const app = appTokens.get(hashOf(bearer(req.headers.authorization)));
-  const appToken = !!app && app.expiresAt > Date.now() && app.scope.split(' ').includes('learner_standards_private_read');
+async function handleStandards(
+  req: IncomingMessage,
+  res: ServerResponse,
+  encodedNsn: string,
+): Promise<void> {
+  let nsn: string;
+  try {
+    nsn = decodeURIComponent(encodedNsn);
+  } catch {
+    sendJson(res, 400, { message: 'The NSN in the path is not a valid percent-encoded text' });
+    return;
+  }
+  const appScope = appTokens.get(hashOf(bearer(req.headers.authorization)));
+  const appToken = appScope?.split(' ').includes('learner_standards_private_read') ?? false;
   const learner = await verify(bearer(req.headers['x-authorization']), 'access');
   const learnerToken = learner?.['nsn'] === nsn;
-  const entry: NzqaRequestRecord = { path: '/learners/v1/learners/:nsn/standards', basicAuth: false, appToken, learnerToken, status: 200 };
+  const entry: NzqaRequestRecord = {
+    path: '/learners/v1/learners/:nsn/standards',
+    basicAuth: false,
+    appToken,
+    learnerToken,
+    status: 200,
+  };
   if (!appToken || !learner) {
     entry.status = 401;
-    sendJson(res, 401, { message: 'Missing or invalid token' }, { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    sendJson(
+      res,
+      401,
+      { message: 'Missing or invalid token' },
+      { 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+    );
   } else if (!learnerToken) {
     entry.status = 403;
     sendJson(res, 403, { message: 'The learner token is not for this learner' });

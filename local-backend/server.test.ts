@@ -1,7 +1,14 @@
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
-import { type Backend, refresh, signedInTokens, startBackend } from './sign-in-fixture';
+import { TEST_HOOKS_VARIABLE } from './server';
+import {
+  type Backend,
+  callTestHook,
+  refresh,
+  signedInTokens,
+  startBackend,
+} from './sign-in-fixture';
 
 const executeGraphql = vi.hoisted(() =>
   vi.fn(async (_body: unknown, _userId: string) => ({ status: 200, body: { data: { ok: true } } })),
@@ -15,10 +22,11 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   executeGraphql.mockClear();
-  await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+  await callTestHook(backend.base, '/__test/reset');
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
   delete process.env['ACCESS_TOKEN_LIFETIME'];
 });
 
@@ -31,7 +39,7 @@ function postGraphql(authorization?: string) {
 }
 
 async function backendRequests() {
-  return (await fetch(new URL('/__test/requests', backend.base))).json();
+  return (await callTestHook(backend.base, '/__test/requests', 'GET')).json();
 }
 
 async function foreignToken(): Promise<string> {
@@ -134,14 +142,14 @@ describe('test hooks', () => {
   it('counts grants, refuses renewals on request, and forgets both on reset', async () => {
     const tokens = await signedInTokens(backend.base);
     const refreshToken = String(tokens['refresh_token']);
-    await fetch(new URL('/__test/refuse-refresh', backend.base), { method: 'POST' });
+    await callTestHook(backend.base, '/__test/refuse-refresh');
     expect((await refresh(backend.base, refreshToken)).body['error']).toBe('invalid_grant');
     expect(await backendRequests()).toMatchObject({
       authorize: 1,
       tokenGrants: { authorization_code: 1, refresh_token: 0, failures: 1 },
     });
 
-    await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+    await callTestHook(backend.base, '/__test/reset');
     expect(await backendRequests()).toMatchObject({
       authorize: 0,
       tokenGrants: { authorization_code: 0, refresh_token: 0, failures: 0 },
@@ -153,16 +161,73 @@ describe('test hooks', () => {
   });
 
   it('issues access tokens with the lifetime set by the hook until the next reset', async () => {
-    await fetch(new URL('/__test/access-token-lifetime', backend.base), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ seconds: 2 }),
-    });
+    await callTestHook(backend.base, '/__test/access-token-lifetime', 'POST', { seconds: 2 });
     const short = await signedInTokens(backend.base);
     expect(short['expires_in']).toBe(2);
     expect(await verifyAccessToken(`Bearer ${short['access_token']}`)).not.toBeNull();
 
-    await fetch(new URL('/__test/reset', backend.base), { method: 'POST' });
+    await callTestHook(backend.base, '/__test/reset');
     expect((await signedInTokens(backend.base))['expires_in']).toBe(3600);
   });
+});
+
+describe('test hooks from elsewhere', () => {
+  const posts = [
+    '/__test/reset',
+    '/__test/refuse-refresh',
+    '/__test/access-token-lifetime',
+    '/__test/nzqa-access-token-lifetime?seconds=1',
+  ];
+
+  it.each(posts)('refuses a cross-site text/plain POST to %s', async (path) => {
+    const tokens = await signedInTokens(backend.base);
+    // What any web page can send without a preflight.
+    const answer = await fetch(new URL(path, backend.base), {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', origin: 'http://evil.example' },
+      body: JSON.stringify({ seconds: 1 }),
+    });
+    expect(answer.status).toBe(415);
+    expect(await backendRequests()).toMatchObject({ authorize: 1 });
+    expect((await refresh(backend.base, String(tokens['refresh_token']))).status).toBe(200);
+    expect((await signedInTokens(backend.base))['expires_in']).toBe(3600);
+  });
+
+  it('finds no hooks on a back end started without the test variable', async () => {
+    vi.stubEnv(TEST_HOOKS_VARIABLE, undefined);
+    const plain = await startBackend({});
+    try {
+      for (const path of [...posts, '/__test/requests', '/__test/nzqa-requests']) {
+        const method = path.endsWith('requests') ? 'GET' : 'POST';
+        expect((await callTestHook(plain.base, path, method)).status, path).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('a body over the size limit', () => {
+  const tooLarge: [string, string][] = [
+    ['/graphql', 'application/json'],
+    ['/oauth/token', 'application/x-www-form-urlencoded'],
+    ['/authorize', 'application/x-www-form-urlencoded'],
+    ['/idp/oauth/token', 'application/x-www-form-urlencoded'],
+    ['/idp/oauth/authorize', 'application/x-www-form-urlencoded'],
+  ];
+
+  it.each(tooLarge)(
+    'to %s answers 413, closes the connection, and the next request succeeds',
+    async (path, contentType) => {
+      const answer = await fetch(new URL(path, backend.base), {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body: new Uint8Array(10 * 1024 * 1024),
+      });
+      expect(answer.status).toBe(413);
+      expect(answer.headers.get('connection')).toBe('close');
+      await answer.arrayBuffer();
+      expect((await fetch(new URL('/health', backend.base))).status).toBe(200);
+    },
+  );
 });

@@ -12,9 +12,10 @@ import {
 } from './auth0';
 import { loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql } from './graphql';
-import { handleNzqaRoute } from './nzqa';
+import { appendBounded } from './bounded-log';
+import { handleNzqaRoute, nzqaRequests, resetNzqaState, setNzqaAccessTokenLifetime } from './nzqa';
 import { sendJson } from './json-response';
-import { BadRequestBody, readJsonBody } from './request-body';
+import { BadRequestBody, contentTypeOf, readJsonBody } from './request-body';
 import { handleUploadRoute } from './uploads';
 
 // The local back end: one process standing in for the API, the hosted sign-in and
@@ -29,7 +30,12 @@ export interface GraphqlRequestRecord {
   valid: boolean;
 }
 
+/** The latest GraphQL requests, bounded so that a long-running back end does not grow. */
 const graphqlRequests: GraphqlRequestRecord[] = [];
+const KEPT_GRAPHQL_REQUESTS = 1000;
+
+/** The variable that adds the test hooks (`/__test/…`); only the browser tests set it. */
+export const TEST_HOOKS_VARIABLE = 'LOCAL_BACKEND_TEST_HOOKS';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
@@ -41,8 +47,9 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function createBackendServer(options: { log?: boolean } = {}): Server {
+export function createBackendServer(options: { log?: boolean; testHooks?: boolean } = {}): Server {
   const log = options.log ?? true;
+  const testHooks = options.testHooks ?? process.env[TEST_HOOKS_VARIABLE] === '1';
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (log) {
@@ -50,7 +57,7 @@ export function createBackendServer(options: { log?: boolean } = {}): Server {
       const path = url.pathname.replace(/^\/uploads\/.+/, '/uploads/…');
       res.on('finish', () => console.log(`${req.method} ${path} ${res.statusCode}`));
     }
-    route(req, res, url).catch((error: unknown) => {
+    route(req, res, url, testHooks).catch((error: unknown) => {
       console.error(
         `${req.method} ${url.pathname} failed:`,
         error instanceof Error ? error.message : error,
@@ -61,10 +68,19 @@ export function createBackendServer(options: { log?: boolean } = {}): Server {
   });
 }
 
-async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  testHooks: boolean,
+): Promise<void> {
   const allowedOrigin = req.headers.origin === appOrigin();
   res.setHeader('Vary', 'Origin');
   if (allowedOrigin) res.setHeader('Access-Control-Allow-Origin', appOrigin());
+  if (url.pathname.startsWith('/__test/') && testHooks) {
+    await handleTestRoute(req, res, url);
+    return;
+  }
   if (await handleNzqaRoute(req, res, url)) return;
   if (req.method === 'OPTIONS') {
     res.writeHead(204, allowedOrigin ? CORS_HEADERS : {});
@@ -78,10 +94,6 @@ async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promi
   if (await handleAuth0Route(req, res, url)) return;
   if (url.pathname === '/graphql') {
     await handleGraphql(req, res);
-    return;
-  }
-  if (url.pathname.startsWith('/__test/')) {
-    await handleTestRoute(req, res, url);
     return;
   }
   if (await handleUploadRoute(req, res, url)) return;
@@ -98,18 +110,22 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise
     body = await readJsonBody(req);
   } catch (error) {
     if (!(error instanceof BadRequestBody)) throw error;
-    sendJson(res, error.status, { errors: [{ message: error.message }] });
+    sendJson(res, error.status, { errors: [{ message: error.message }] }, error.headers);
     return;
   }
   const header = req.headers.authorization;
   const user = await verifyAccessToken(header);
   const token = /^Bearer +(\S+)$/i.exec(header ?? '')?.[1];
-  graphqlRequests.push({
-    operationName: operationNameOf(body),
-    tokenHash: token ? hashToken(token) : null,
-    sub: user?.sub ?? null,
-    valid: user !== null,
-  });
+  appendBounded(
+    graphqlRequests,
+    {
+      operationName: operationNameOf(body),
+      tokenHash: token ? hashToken(token) : null,
+      sub: user?.sub ?? null,
+      valid: user !== null,
+    },
+    KEPT_GRAPHQL_REQUESTS,
+  );
   if (!user) {
     sendJson(
       res,
@@ -132,23 +148,40 @@ function operationNameOf(body: unknown): string | null {
   return typeof body.operationName === 'string' ? body.operationName : null;
 }
 
+/** Answers a test hook's change, or 400 with the setting's complaint. */
+function applySetting(res: ServerResponse, apply: () => void): void {
+  try {
+    apply();
+  } catch (error) {
+    sendJson(res, 400, { error: (error as Error).message });
+    return;
+  }
+  res.writeHead(204).end();
+}
+
 async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  // A web page can post text/plain across sites without asking; JSON needs a preflight
+  // that no other origin passes.
+  if (req.method === 'POST' && contentTypeOf(req) !== 'application/json') {
+    sendJson(res, 415, { error: 'Test hooks take application/json' });
+    return;
+  }
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'POST /__test/access-token-lifetime': {
       const body = await readJsonBody(req).catch(() => undefined);
-      try {
-        setAccessTokenLifetime(Number((body as { seconds?: unknown } | undefined)?.seconds));
-      } catch (error) {
-        sendJson(res, 400, { error: (error as Error).message });
-        return;
-      }
-      res.writeHead(204).end();
+      applySetting(res, () =>
+        setAccessTokenLifetime(Number((body as { seconds?: unknown } | undefined)?.seconds)),
+      );
       return;
     }
+    case 'POST /__test/nzqa-access-token-lifetime':
+      applySetting(res, () => setNzqaAccessTokenLifetime(Number(url.searchParams.get('seconds'))));
+      return;
     case 'POST /__test/reset':
       resetDemoData();
       resetAuth0State();
+      resetNzqaState();
       graphqlRequests.length = 0;
       res.writeHead(204).end();
       return;
@@ -165,6 +198,9 @@ async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: U
       return;
     case 'GET /__test/analytics-events':
       sendJson(res, 200, loggedEvents());
+      return;
+    case 'GET /__test/nzqa-requests':
+      sendJson(res, 200, nzqaRequests());
       return;
     default:
       sendJson(res, 404, { error: 'not_found' });

@@ -14,14 +14,32 @@ export interface Backend {
   close(): Promise<void>;
 }
 
-export async function startBackend(): Promise<Backend> {
-  const server = createBackendServer({ log: false });
+/** A back end on a free port, by default with its test hooks. */
+export async function startBackend(
+  options: { testHooks?: boolean } = { testHooks: true },
+): Promise<Backend> {
+  const server = createBackendServer({ log: false, ...options });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     base: `http://127.0.0.1:${port}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** Calls a test hook as the browser tests do: POSTs carry a JSON body. */
+export function callTestHook(
+  base: string,
+  path: string,
+  method: 'GET' | 'POST' = 'POST',
+  body: unknown = {},
+): Promise<Response> {
+  return fetch(new URL(path, base), {
+    method,
+    ...(method === 'POST'
+      ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }
+      : {}),
+  });
 }
 
 export function newVerifier(): string {

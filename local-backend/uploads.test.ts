@@ -52,6 +52,22 @@ describe('uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
   });
 
+  it('serves every file and proxied image with nosniff', async () => {
+    const { fileId, uploadUrl } = createFileUpload('auth0|a', 'profile.jpg', 'image/jpg');
+    await put(uploadUrl, JPEG);
+    const proxy = (address: string) => `${origin}/image-proxy?url=${encodeURIComponent(address)}`;
+    for (const address of [
+      `${origin}/files/${fileId}`,
+      `${origin}/images/logo-harbour-view.svg`,
+      proxy(`${PUBLIC_URL}/files/${fileId}`),
+      proxy(`${PUBLIC_URL}/images/cover-vet.svg`),
+    ]) {
+      const answer = await fetch(address);
+      expect(answer.status, address).toBe(200);
+      expect(answer.headers.get('x-content-type-options'), address).toBe('nosniff');
+    }
+  });
+
   it('accepts an address only once', async () => {
     const { uploadUrl } = createFileUpload('auth0|a', 'profile.jpg', 'image/jpg');
     expect((await put(uploadUrl, JPEG)).status).toBe(200);
@@ -59,7 +75,19 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['a body that is not a JPEG', JPEG, 'image/png', 415],
+    ['a JPEG sent as another type', JPEG, 'image/png', 415],
+    [
+      'a page sent as a JPEG',
+      new TextEncoder().encode('<html><script>1</script>'),
+      'image/jpeg',
+      415,
+    ],
+    [
+      'a PNG sent as a JPEG',
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]),
+      'image/jpg',
+      415,
+    ],
     ['an empty body', new Uint8Array(0), 'image/jpeg', 400],
     ['a body over the size limit', new Uint8Array(MAX_UPLOAD_BYTES + 1), 'image/jpg', 413],
   ])('refuses %s and keeps the address usable', async (_, body, contentType, status) => {

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './json-response';
-import { BadRequestBody, readRequestBody } from './request-body';
+import { BadRequestBody, contentTypeOf, readRequestBody } from './request-body';
 
 // Pictures reach the back end by a PUT to a one-time address that the upload
 // mutation hands out; the stored file is then served under its file id. The demo
@@ -12,6 +12,10 @@ export const PUBLIC_URL = (process.env['PUBLIC_URL'] ?? 'http://localhost:4000')
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
 const ACCEPTED_TYPES = new Set(['image/jpg', 'image/jpeg']);
+/** Every JPEG file starts with a start-of-image marker followed by another marker. */
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+/** Files are shown as the type they are served as, never sniffed into a page or a script. */
+const NO_SNIFFING = { 'X-Content-Type-Options': 'nosniff' };
 
 interface PendingUpload {
   fileId: string;
@@ -111,8 +115,7 @@ async function receiveUpload(
     sendJson(res, 404, { error: 'Unknown or used upload address' });
     return;
   }
-  const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (!ACCEPTED_TYPES.has(contentType)) {
+  if (!ACCEPTED_TYPES.has(contentTypeOf(req))) {
     sendJson(res, 415, { error: 'Content-Type must be image/jpg or image/jpeg' });
     return;
   }
@@ -121,11 +124,16 @@ async function receiveUpload(
     bytes = await readRequestBody(req, MAX_UPLOAD_BYTES);
   } catch (error) {
     if (!(error instanceof BadRequestBody)) throw error;
-    sendJson(res, error.status, { error: error.message });
+    sendJson(res, error.status, { error: error.message }, error.headers);
     return;
   }
   if (bytes.length === 0) {
     sendJson(res, 400, { error: 'The upload is empty' });
+    return;
+  }
+  // Served back as image/jpeg, so anything else is refused rather than stored.
+  if (!bytes.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE)) {
+    sendJson(res, 415, { error: 'The upload is not JPEG data' });
     return;
   }
   // The address works once, whatever follows.
@@ -149,6 +157,7 @@ function serveFile(res: ServerResponse, fileId: string): void {
     'Content-Type': 'image/jpeg',
     'Content-Length': file.bytes.length,
     'Cache-Control': 'private, max-age=3600',
+    ...NO_SNIFFING,
   });
   res.end(file.bytes);
 }
@@ -164,6 +173,7 @@ function serveDemoImage(res: ServerResponse, fileName: string): void {
     'Content-Type': 'image/svg+xml',
     'Content-Length': Buffer.byteLength(svg),
     'Cache-Control': 'public, max-age=86400',
+    ...NO_SNIFFING,
   });
   res.end(svg);
 }

@@ -10,7 +10,9 @@
 //   npx tsx scripts/build-icon-fonts.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Font, woff2, type TTF } from 'fonteditor-core';
+import { Font, woff2, type FontEditor, type TTF } from 'fonteditor-core';
+
+type IconFont = FontEditor.Font;
 
 import { usedCodePoints } from './icon-fonts/used-code-points';
 
@@ -36,16 +38,16 @@ const FACES: ReadonlyArray<[output: string, source: string]> = [
 ];
 const LIGHT_FACE = 'Font Awesome 5 Pro-Light.woff2';
 
-function readFace(source: string, subset: number[]): Font {
+function readFace(source: string, subset: number[]): IconFont {
   return Font.create(readFileSync(join(WEBFONTS, source)), { type: 'ttf', subset, hinting: true });
 }
 
-function codePointsOf(font: Font): Set<number> {
+function codePointsOf(font: IconFont): Set<number> {
   return new Set(font.get().glyf.flatMap((glyph) => glyph.unicode ?? []));
 }
 
 /** Each used code point drawn with its regular glyph, else its solid one, else its stand-in's. */
-function lightFace(used: number[]): Font {
+function lightFace(used: number[]): IconFont {
   const standIns = new Map(LIGHT_STAND_INS.map(([light, standIn]) => [light, standIn]));
   const wanted = [...used, ...standIns.values()];
   const regular = readFace('fa-regular-400.ttf', wanted);
@@ -67,7 +69,7 @@ function lightFace(used: number[]): Font {
   return regular.set(data);
 }
 
-function writeWoff2(font: Font, output: string): void {
+function writeWoff2(font: IconFont, output: string): void {
   const file = font.write({ type: 'woff2', toBuffer: true, hinting: true }) as Buffer;
   writeFileSync(join(FONTS, output), file);
   const count = codePointsOf(font).size;
@@ -77,7 +79,10 @@ function writeWoff2(font: Font, output: string): void {
 async function main(): Promise<void> {
   await woff2.init();
   const used = usedCodePoints('src');
-  const faces = FACES.map(([output, source]): [string, Font] => [output, readFace(source, used)]);
+  const faces = FACES.map(([output, source]): [string, IconFont] => [
+    output,
+    readFace(source, used),
+  ]);
   faces.push([LIGHT_FACE, lightFace(used)]);
   const drawn = new Set(faces.flatMap(([, font]) => [...codePointsOf(font)]));
   const undrawn = used.filter((codePoint) => !drawn.has(codePoint));

@@ -21,7 +21,8 @@ export function renderOperationServices(
   return rendered;
 }
 
-const HEADER = '// Generated from the operation documents by `npm run generate:schema-data`. Do not edit.';
+const HEADER =
+  '// Generated from the operation documents by `npm run generate:schema-data`. Do not edit.';
 
 function servicesFileOf(documentsFile: string): string {
   return documentsFile.replace(/\.documents$/, '.services');

@@ -1,7 +1,7 @@
 // Serves the production build for the browser tests and the benchmark: files as they
 // are (text files gzipped when the browser accepts it), and index.html for app routes
 // (paths without a file extension).
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
@@ -9,6 +9,11 @@ import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(process.cwd(), 'dist/pivora/browser');
 const PORT = Number(process.env['PORT'] ?? 4200);
+
+if (!existsSync(join(ROOT, 'index.html'))) {
+  console.error(`No production build in ${ROOT}: run \`npx ng build\` first.`);
+  process.exit(1);
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

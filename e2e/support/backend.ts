@@ -13,10 +13,15 @@ export interface BackendRequests {
   tokenGrants: TokenGrantCounts;
 }
 
-async function call(path: string, method: 'GET' | 'POST', body?: unknown): Promise<Response> {
+/** Calls a test hook; the back end takes only JSON posts there. */
+export async function callTestHook(
+  path: string,
+  method: 'GET' | 'POST',
+  body: unknown = {},
+): Promise<Response> {
   const response = await fetch(`${BACKEND_URL}${path}`, {
     method,
-    ...(body === undefined
+    ...(method === 'GET'
       ? {}
       : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
@@ -26,25 +31,25 @@ async function call(path: string, method: 'GET' | 'POST', body?: unknown): Promi
 
 /** Fresh demo data, no sign-in state (codes, refresh tokens, sessions) and zeroed counters. */
 export async function resetBackend(): Promise<void> {
-  await call('/__test/reset', 'POST');
+  await callTestHook('/__test/reset', 'POST');
 }
 
 /** Every refresh-token grant fails until the next reset. */
 export async function refuseRefresh(): Promise<void> {
-  await call('/__test/refuse-refresh', 'POST');
+  await callTestHook('/__test/refuse-refresh', 'POST');
 }
 
 /** Access tokens issued from now on live this many seconds, until the next reset. */
 export async function setAccessTokenLifetime(seconds: number): Promise<void> {
-  await call('/__test/access-token-lifetime', 'POST', { seconds });
+  await callTestHook('/__test/access-token-lifetime', 'POST', { seconds });
 }
 
 export async function backendRequests(): Promise<BackendRequests> {
-  return (await call('/__test/requests', 'GET')).json() as Promise<BackendRequests>;
+  return (await callTestHook('/__test/requests', 'GET')).json() as Promise<BackendRequests>;
 }
 
 export async function backendEvents(): Promise<unknown[]> {
-  return (await call('/__test/analytics-events', 'GET')).json() as Promise<unknown[]>;
+  return (await callTestHook('/__test/analytics-events', 'GET')).json() as Promise<unknown[]>;
 }
 
 /** The form in which the back end records a bearer token (see `GraphqlRequestRecord.tokenHash`). */

@@ -9,7 +9,7 @@ export interface BottomSheetOptions<C = unknown> {
 }
 
 /** What a sheet's content receives: the opener's context and the way to answer. */
-export class BottomSheetParams<C = any, R = any> {
+export class BottomSheetParams<C = unknown, R = unknown> {
   constructor(
     readonly context: C,
     readonly closeCallback: (result?: R) => void,

@@ -1,6 +1,6 @@
 import { ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import { BottomSheetParams, BottomSheetService } from '../../platform/bottom-sheet.service';
 import {
   AcceptMentorGroupInviteCodeMutationGQL,
