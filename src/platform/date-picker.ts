@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalControllerLoader } from './modal-controller-loader';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 /** A calendar day: month counted from 1. */
@@ -207,11 +208,13 @@ class DatePickerDialogComponent {
 /** The modal date picker: answers a day, or that the date was cleared, or cancelled. */
 @Injectable({ providedIn: 'root' })
 export class ModalDatePicker {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalControllerLoader);
 
   async show(options: DatePickerOptions): Promise<DatePickerAnswer> {
     const start = clampDay(options.startingDate, options.minDate, options.maxDate);
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals.get()
+    ).create({
       component: DatePickerDialogComponent,
       componentProps: {
         theme: options.theme ?? 'light',
