@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { finalize, takeUntil } from 'rxjs';
+import { map, takeUntil, tap, type Observable } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -48,8 +48,7 @@ export class ReflectionsTabComponent
   deleting = false;
   focusedReflection: string | undefined;
   focusedTextView: CustomTextView | undefined;
-  /** Texts on their way to the server, by reflection: Done blurs and then returns, one save is enough. */
-  private readonly textsInFlight = new Map<string, string>();
+  private ended = false;
 
   protected readonly reflectionCountLine = reflectionCountLine;
 
@@ -62,6 +61,11 @@ export class ReflectionsTabComponent
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'REFLECTIONS' });
     this.query.start();
+  }
+
+  override ngOnDestroy(): void {
+    this.ended = true;
+    super.ngOnDestroy();
   }
 
   protected watchQuery(): WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> {
@@ -123,43 +127,32 @@ export class ReflectionsTabComponent
       });
   }
 
-  setFocused(event: CustomTextViewEvent, reflection: ReflectionFragment, text: string): void {
+  setFocused(event: CustomTextViewEvent, reflection: ReflectionFragment): void {
     if (event.eventName === 'focus') {
       this.focusedReflection = reflection.id;
       this.focusedTextView = event.object;
-      return;
-    }
-    if (this.focusedReflection === reflection.id) {
+    } else if (this.focusedReflection === reflection.id) {
       this.focusedReflection = undefined;
       this.focusedTextView = undefined;
     }
-    this.reflectionChanged(reflection, text);
   }
 
-  returnPressed(_event: CustomTextViewEvent, reflection: ReflectionFragment, text: string): void {
-    this.reflectionChanged(reflection, text);
-  }
-
-  reflectionChanged(reflection: ReflectionFragment, text: string): void {
-    if (text === reflection.information || this.textsInFlight.get(reflection.id) === text) return;
-    this.textsInFlight.set(reflection.id, text);
-    this.updateReflection
-      .mutate({ input: { id: reflection.id, information: text } })
-      .pipe(
-        takeUntil(this.stop),
-        finalize(() => {
-          if (this.textsInFlight.get(reflection.id) === text)
-            this.textsInFlight.delete(reflection.id);
-        }),
-      )
-      .subscribe({
-        next: ({ data }) =>
+  /**
+   * Sends a reflection's text as typed; answers the stored text. Its card decides when
+   * (a changed text on Done or blur) and keeps it waiting if it fails. The save outlives
+   * the screen, but an answer after the screen has gone logs nothing.
+   */
+  readonly saveReflectionText = (reflectionId: string, text: string): Observable<string> =>
+    this.updateReflection.mutate({ input: { id: reflectionId, information: text } }).pipe(
+      tap(({ data }) => {
+        if (!this.ended) {
           this.events.log('REFLECTIONS_UPDATE', {
             reflectionId: data.updateReflection.reflection.id,
-          }),
-        error: (error: unknown) => console.log(error),
-      });
-  }
+          });
+        }
+      }),
+      map(({ data }) => data.updateReflection.reflection.information),
+    );
 
   displayAlertDialog(): Promise<void> {
     return this.showHelp(REFLECTIONS_HELP);

@@ -7,6 +7,7 @@ import { UiControlsModule } from '../../platform/ui-controls.module';
 import { CustomTextViewModule } from '../shared/custom-text-view.module';
 import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
 import { TypePageCardComponent } from '../shared/type-page-card.component';
+import { EditableItemComponent } from '../shared/editable-item.component';
 import { ReflectionsTabComponent } from './reflections-tab.component';
 
 const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTabComponent }];
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTab
     CustomTextViewModule,
     PagedScreenFrameComponent,
     TypePageCardComponent,
+    EditableItemComponent,
   ],
 })
 export class ReflectionsModule {}
