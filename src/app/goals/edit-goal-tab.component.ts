@@ -234,10 +234,11 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
         this.goalsQuery.fetch(undefined, { fetchPolicy: 'network-only' }).subscribe({
           error: (error: unknown) => console.log(error),
         });
-        setTimeout(
-          () => void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true }),
-          LEAVE_AFTER_DELETE_MS,
-        );
+        // Left already within the delay: the student is elsewhere, and stays there.
+        setTimeout(() => {
+          if (!this.ended)
+            void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true });
+        }, LEAVE_AFTER_DELETE_MS);
       });
   }
 
