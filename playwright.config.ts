@@ -1,20 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium-path';
 
 // Browser tests drive the system's Chromium (never a downloaded browser) at phone size,
 // against the production build and the local back end.
-
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM'];
-  if (configured) return configured;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error(
-      'The browser tests need chromium on the PATH, or CHROMIUM set to a Chromium binary.',
-    );
-  }
-}
 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
@@ -59,7 +47,7 @@ export default defineConfig({
     {
       command: useExistingBuild
         ? 'npx tsx scripts/serve-dist.ts'
-        : 'npx ng build && npx tsx scripts/serve-dist.ts',
+        : 'npm run build && npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200',
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { backendEvents, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { expectPullsToEndWhileOffline } from './support/pull-to-refresh';
 import { signIn } from './support/sign-in';
 
 // Exploring study options: the letter-grouped lists, a list's programmes, and saving.
@@ -80,3 +81,39 @@ test('a category leads to its programmes; unsaving and saving flip the button an
     })
     .toEqual(expect.arrayContaining(['COURSES_VIEW_CATEGORY', 'COURSES_VIEW_SAVED']));
 });
+
+for (const { card, heading, operationName, entry } of [
+  {
+    card: 'Categories',
+    heading: 'Categories',
+    operationName: 'StudyCategoriesQuery',
+    entry: '.entry-title',
+  },
+  {
+    card: 'Providers',
+    heading: 'Providers',
+    operationName: 'ProvidersQuery',
+    entry: '.entry-title',
+  },
+  {
+    card: 'Saved',
+    heading: 'Saved',
+    operationName: 'SavedStudyProgrammesQuery',
+    entry: 'article h2',
+  },
+]) {
+  test(`every pull on ${heading} ends its spinner while the API is out of reach, and the next pull works`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await chooseFromMenu(page, 'Courses');
+    await topScreen(page).getByText(card, { exact: true }).click();
+    const list = topScreen(page);
+    await expect(list.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(list.locator(entry).first()).toBeVisible();
+    // The pulls go to the list once the page transition has ended.
+    await expect(page.locator('courses-tab')).toHaveClass(/ion-page-hidden/);
+    await expectPullsToEndWhileOffline(page, list, operationName);
+    await expect(list.locator(entry).first()).toBeVisible();
+  });
+}

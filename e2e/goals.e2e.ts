@@ -235,3 +235,13 @@ test('a photo is removed, then a library photo is uploaded and attached by the a
   expect(updates).toHaveLength(2);
   expect((updates[1] as { input: { imageId: unknown } }).input.imageId).toEqual(expect.any(String));
 });
+
+test('an unknown goal shows that it is not there and a way back to the goals', async ({ page }) => {
+  await page.goto('/goals/editgoal/00000000-0000-4000-8000-000000000000');
+  await expect(
+    editor(page).getByText('This goal could not be found.', { exact: false }),
+  ).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Back to goals' }).click();
+  await expect(page).toHaveURL(/\/goals$/);
+  await expect(goalPage(page, 'Developing Me')).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { callTestHook, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { pullDown, refreshIndicator } from './support/pull-to-refresh';
 import { signIn } from './support/sign-in';
+import { pan } from './support/touch';
 
 // Connecting to NZQA through the local provider, the credits it holds, and disconnecting.
 
@@ -87,8 +89,11 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
   await expect(page).toHaveURL(/\/nzqa$/);
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
 
-  // Swiping the level cards to the end selects level 3 once the scroller rests.
-  await topScreen(page).locator('.pager-strip').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  // Flicking the level cards to the end selects level 3 once the pan has ended.
+  await pan(page, topScreen(page).locator('.pager-strip'), -page.viewportSize()!.width * 0.95, {
+    steps: 3,
+    stepMs: 4,
+  });
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 3');
   await expect(topScreen(page).locator('.subject-count')).toHaveText([
     '1 Assessments',
@@ -137,4 +142,35 @@ test('a cancelled NZQA login comes back to the connect card', async ({ page }) =
   await expect(page).toHaveURL(/\/nzqa$/);
   await expect(topScreen(page).getByRole('button', { name: 'Connect with NZQA' })).toBeVisible();
   expect(await nzqaRequests()).toEqual([]);
+});
+
+test('without a connection every pull ends at once and asks nothing of NZQA', async ({ page }) => {
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  const screen = topScreen(page);
+  await expect(screen.getByRole('button', { name: 'Connect with NZQA' })).toBeVisible();
+  for (let pull = 0; pull < 2; pull++) {
+    await pullDown(screen);
+    await expect(refreshIndicator(screen)).not.toHaveClass(/shown/);
+  }
+  expect(await nzqaRequests()).toEqual([]);
+});
+
+test('with both NZQA tokens expired every pull ends and sends nothing', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await chooseFromMenu(page, 'NZQA');
+  await connect(page);
+  await expect(levelCards(page)).toHaveCount(3);
+  const sent = (await nzqaRequests()).length;
+
+  // Past the refresh token's lifetime of 30 days, with the screen still open.
+  await page.clock.setSystemTime(Date.now() + 31 * 24 * 3600 * 1000);
+  const screen = topScreen(page);
+  for (let pull = 0; pull < 2; pull++) {
+    await pullDown(screen);
+    await expect(refreshIndicator(screen)).not.toHaveClass(/shown/);
+  }
+  await expect(levelCards(page)).toHaveCount(3);
+  expect(await nzqaRequests()).toHaveLength(sent);
 });

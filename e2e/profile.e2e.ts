@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { signIn } from './support/sign-in';
 
@@ -147,4 +147,36 @@ test('a library photo is uploaded as a JPEG without the token and becomes the pi
   await expect(picture).toHaveAttribute('src', `${BACKEND_URL}/files/${fileId}`);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1200);
   await expect(page.getByRole('button', { name: 'Change picture' })).toBeVisible();
+});
+
+/** The lines the browser laid a text out on, read character by character. */
+async function renderedLines(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = Math.round(range.getClientRects()[0]?.top ?? NaN);
+        const line = lines.at(-1);
+        if (line && Math.abs(line.top - top) < 2) line.text += text[i];
+        else lines.push({ top, text: text[i] });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
+test('the e-mail address wraps only after "@" or "."', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  const email = page.locator('profile-tab .email');
+  await expect(email).toHaveText('mia.thompson@example.com');
+  // Too long for one line beside the picture, so it does wrap.
+  const lines = await renderedLines(email);
+  expect(lines.length).toBeGreaterThan(1);
+  for (const line of lines.slice(0, -1)) expect(line).toMatch(/[@.]$/);
 });

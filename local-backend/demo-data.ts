@@ -330,7 +330,7 @@ function createDemoStore(subject: string, now: Date): DemoStore {
         },
       ],
     },
-    goals: demoGoals(day, created),
+    goals: benchGoals(demoGoals(day, created)),
     reflections: demoReflections(created),
     providers,
     mentorGroups: [
@@ -561,6 +561,19 @@ function demoGoals(day: DayFn, created: string): GoalRecord[] {
       notes: [],
     }),
   ];
+}
+
+/**
+ * The benchmark's many-goals case: `BENCH_GOAL_COUNT` goals made by repeating the demo
+ * goals under new ids. Unset, the demo goals stay as they are.
+ */
+function benchGoals(goals: GoalRecord[]): GoalRecord[] {
+  const count = Number(process.env['BENCH_GOAL_COUNT']);
+  if (!Number.isInteger(count) || count <= 0) return goals;
+  return Array.from({ length: count }, (_, index) => {
+    const goal = goals[index % goals.length];
+    return { ...goal, id: demoId(`bench-goal:${index}`), title: `${goal.title} (${index + 1})` };
+  });
 }
 
 function demoReflections(created: string): ReflectionRecord[] {

@@ -5,7 +5,7 @@ import { buildSchema } from 'graphql';
 import { OPERATION_DOCUMENT_FILES } from '../src/app/api/operation-documents';
 import { renderOperationServices } from './render-operation-services';
 import { renderOperationTypes } from './render-operation-types';
-import { renderSchemaIntrospection } from './render-schema-introspection';
+import { renderPossibleTypes, renderSchemaIntrospection } from './render-schema-introspection';
 
 export const API_FOLDER = join(__dirname, '..', 'src', 'app', 'api');
 
@@ -27,6 +27,7 @@ export function generatedApiFiles(): Record<string, string> {
   const documents = Object.assign({}, ...Object.values(files));
   return {
     'schema-introspection.ts': renderSchemaIntrospection(sdl),
+    'schema-possible-types.ts': renderPossibleTypes(sdl),
     'operation-types.ts': renderOperationTypes(schema, documents),
     ...renderOperationServices(files),
   };

@@ -7,6 +7,8 @@ import {
   parse,
 } from 'graphql';
 
+import { possibleTypesOf } from '../src/app/api/possible-types';
+
 /**
  * The standard introspection result of the schema, with type references written
  * as kind, name, ofType throughout.
@@ -32,6 +34,22 @@ export function renderSchemaIntrospection(sdl: string): string {
     `const schemaData: unknown = ${JSON.stringify(introspection, null, 2)};`,
     '',
     'export const SCHEMA_INTROSPECTION = schemaData as IntrospectionQuery;',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The possible types of every interface and union, as the cache needs them, in a module
+ * of its own: small enough for the first bundle, so that no request waits for the
+ * schema data.
+ */
+export function renderPossibleTypes(sdl: string): string {
+  const possibleTypes = possibleTypesOf(introspectSchema(buildSchema(sdl)));
+  return [
+    '// Generated from schema.graphql by `npm run generate:schema-data`. Do not edit.',
+    '',
+    '/** For every interface and union of the schema, the names of its possible types. */',
+    `export const POSSIBLE_TYPES: Readonly<Record<string, string[]>> = ${JSON.stringify(possibleTypes, null, 2)};`,
     '',
   ].join('\n');
 }

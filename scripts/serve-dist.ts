@@ -1,9 +1,11 @@
-// Serves the production build for the browser tests: files as they are, and
-// index.html for app routes (paths without a file extension).
+// Serves the production build for the browser tests and the benchmark: files as they
+// are (text files gzipped when the browser accepts it), and index.html for app routes
+// (paths without a file extension).
 import { createReadStream, existsSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(process.cwd(), 'dist/pivora/browser');
 const PORT = Number(process.env['PORT'] ?? 4200);
@@ -34,6 +36,31 @@ const CONTENT_TYPES: Record<string, string> = {
   '.otf': 'font/otf',
 };
 
+const COMPRESSED_TYPES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.txt',
+  '.map',
+  '.svg',
+  '.ico',
+]);
+
+/** Gzipped files by path and modification time; the build does not change while served. */
+const gzipped = new Map<string, Buffer>();
+
+async function gzippedFile(file: string, modified: number): Promise<Buffer> {
+  const key = `${file}:${modified}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(await readFile(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
 /** The file to answer with, or nothing for a 404; never a path outside the build. */
 async function fileFor(urlPath: string): Promise<string | undefined> {
   let decoded: string;
@@ -57,14 +84,22 @@ const server = createServer(async (req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
     // Hashed bundles may be cached; the page itself must always be fresh.
     'Cache-Control': file.endsWith('index.html')
       ? 'no-cache'
       : 'public, max-age=31536000, immutable',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSED_TYPES.has(extname(file))) {
+    const body = await gzippedFile(file, info.mtimeMs);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
 });

@@ -1,4 +1,5 @@
 import * as oauth from 'oauth4webapi';
+import { leavePageFor } from './page-leave';
 
 // The hosted sign-in client: authorization code with PKCE (S256) and a random state,
 // by full-page redirect. The app's return address carries the answer; start-up hands
@@ -149,7 +150,7 @@ export class Auth0Client {
       code_challenge_method: 'S256',
       ...(options.prompt ? { prompt: options.prompt } : {}),
     }).toString();
-    window.location.replace(url.href);
+    leavePageFor(url.href);
   }
 
   private async completeSignIn(answer: URL, scheme: string): Promise<Auth0TokenAnswer> {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, Type, ViewContainerRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
+import { ModalControllerLoader } from './modal-controller-loader';
 
 export interface BottomSheetOptions<C = unknown> {
   /** The opener's view container: the sheet's content is created in its injector. */
@@ -20,10 +20,11 @@ export class BottomSheetParams<C = unknown, R = unknown> {
 // `closeCallback`, and the opener receives that result once (nothing means cancelled).
 @Injectable({ providedIn: 'root' })
 export class BottomSheetService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalControllerLoader);
 
+  /** `component` may still be loading: the sheet opens once it has loaded. */
   show<R = unknown, C = unknown>(
-    component: Type<unknown>,
+    component: Type<unknown> | Promise<Type<unknown>>,
     options: BottomSheetOptions<C>,
   ): Observable<R | undefined> {
     return new Observable<R | undefined>((subscriber) => {
@@ -43,19 +44,24 @@ export class BottomSheetService {
         providers: [{ provide: BottomSheetParams, useValue: params }],
         parent: options.viewContainerRef.injector,
       });
-      this.modals
-        .create({
-          component,
-          injector,
-          cssClass: 'bottom-sheet',
-        })
+      let unsubscribed = false;
+      Promise.all([this.modals.get(), component])
+        .then(([controller, loaded]) =>
+          unsubscribed
+            ? undefined
+            : controller.create({ component: loaded, injector, cssClass: 'bottom-sheet' }),
+        )
         .then(async (created) => {
+          if (!created) return;
           modal = created;
           void created.onDidDismiss().then(() => answer(undefined));
           await created.present();
         })
         .catch((error: unknown) => subscriber.error(error));
-      return () => void modal?.dismiss();
+      return () => {
+        unsubscribed = true;
+        void modal?.dismiss();
+      };
     });
   }
 }

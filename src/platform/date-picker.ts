@@ -1,13 +1,15 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
   Injectable,
+  type OnDestroy,
+  type OnInit,
+  ViewEncapsulation,
   inject,
   input,
-  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalControllerLoader } from './modal-controller-loader';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 /** A calendar day: month counted from 1. */
@@ -50,45 +52,91 @@ export function clampDay(day: Date, min: Date, max: Date): Date {
   return day;
 }
 
+type DatetimeElement = HTMLElement & {
+  presentation?: string;
+  min?: string;
+  max?: string;
+  value?: unknown;
+};
+
+/**
+ * The calendar marks its chosen day button with `aria-selected`, which a button may not
+ * carry, so screen readers drop it; `aria-pressed` says the same in a form they read.
+ */
+function pressChosenDays(root: ParentNode): void {
+  for (const day of root.querySelectorAll('button[aria-selected]')) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
+  }
+}
+
 /**
  * An inline calendar of days between `min` and `max` ("YYYY-MM-DD"), starting on
  * `value`. The web component is used as it is: its Angular wrapper would drag the
- * forms package into the first bundle.
+ * forms package into the first bundle. It is given its day before it enters the page:
+ * a day given later makes it slide over from the current month, and a tap during that
+ * slide lands on a day of another month.
  */
 @Component({
   selector: 'inline-date-picker',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-datetime
-    #picker
-    presentation="date"
-    [min]="min()"
-    [max]="max()"
-    [value]="value()"
-  />`,
+  template: '',
+  // The calendar is made by hand, so its styles cannot be scoped to this template.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    :host {
+    inline-date-picker {
       display: block;
     }
-    ion-datetime {
+
+    inline-date-picker > ion-datetime {
       margin: 0 auto;
       --background: transparent;
     }
   `,
 })
-export class InlineDatePickerComponent {
+export class InlineDatePickerComponent implements OnInit, OnDestroy {
   readonly min = input.required<string>();
   readonly max = input.required<string>();
   readonly value = input.required<string>();
-  private readonly picker =
-    viewChild.required<ElementRef<HTMLElement & { value?: unknown }>>('picker');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private picker: DatetimeElement | undefined;
+
+  private readonly dayStates = new MutationObserver(() => this.pressDays());
 
   constructor() {
     defineDatetime();
   }
 
+  ngOnInit(): void {
+    const picker: DatetimeElement = document.createElement('ion-datetime');
+    picker.presentation = 'date';
+    picker.min = this.min();
+    picker.max = this.max();
+    picker.value = this.value();
+    this.host.nativeElement.append(picker);
+    this.picker = picker;
+    const root = picker.shadowRoot;
+    if (!root) return;
+    this.dayStates.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected'],
+    });
+    this.pressDays();
+  }
+
+  ngOnDestroy(): void {
+    this.dayStates.disconnect();
+  }
+
+  private pressDays(): void {
+    const root = this.picker?.shadowRoot;
+    if (root) pressChosenDays(root);
+  }
+
   /** The day on show; an untouched picker still shows the day it started on. */
   pickedDay(): PickedDay | undefined {
-    const value = this.picker().nativeElement.value;
+    const value = this.picker?.value;
     return pickedDayOf(typeof value === 'string' ? value : this.value());
   }
 }
@@ -171,11 +219,13 @@ class DatePickerDialogComponent {
 /** The modal date picker: answers a day, or that the date was cleared, or cancelled. */
 @Injectable({ providedIn: 'root' })
 export class ModalDatePicker {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalControllerLoader);
 
   async show(options: DatePickerOptions): Promise<DatePickerAnswer> {
     const start = clampDay(options.startingDate, options.minDate, options.maxDate);
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals.get()
+    ).create({
       component: DatePickerDialogComponent,
       componentProps: {
         theme: options.theme ?? 'light',
@@ -185,6 +235,9 @@ export class ModalDatePicker {
       },
       // Sized to its content and docked at the bottom, like the app's sheets.
       cssClass: 'bottom-sheet',
+      // Shown at once rather than slid in: a tap during the slide met a moving day
+      // grid, and the calendar took it for a swipe to another month.
+      animated: false,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<DatePickerAnswer>();

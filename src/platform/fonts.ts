@@ -75,7 +75,7 @@ export function toolkitFont(
 const PACKAGED_FONT_FILES = new Set([
   'Font Awesome 5 Brands-Regular.woff2',
   'Font Awesome 5 Pro-Black.woff2',
-  'Font Awesome 5 Pro-Light.woff',
+  'Font Awesome 5 Pro-Light.woff2',
   'Font Awesome 5 Pro-Regular.woff2',
   'Montserrat-Black.woff2',
   'Montserrat-Bold.woff2',

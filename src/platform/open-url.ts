@@ -1,22 +1,35 @@
 // Opens web, mail and phone links outside the app. Any other kind of address is refused.
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-export function openUrl(address: string): boolean {
+/** A scheme is letters, digits, "+", "-" and "." after a first letter, ending in ":". */
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The address that `openUrl` would open, or undefined when it refuses it. A web link
+ * written without a scheme ("www.example.org/page") is taken as an https address.
+ */
+export function openableUrl(address: string): string | undefined {
+  const trimmed = address.trim();
+  const withScheme = SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
   let url: URL;
   try {
-    url = new URL(address);
+    url = new URL(withScheme);
   } catch {
-    console.log('Refused to open an address that is not a URL');
+    return undefined;
+  }
+  return ALLOWED_PROTOCOLS.has(url.protocol) ? url.href : undefined;
+}
+
+export function openUrl(address: string): boolean {
+  const href = openableUrl(address);
+  if (href === undefined) {
+    console.log('Refused to open an address that is not a web, mail or phone link');
     return false;
   }
-  if (!ALLOWED_PROTOCOLS.has(url.protocol)) {
-    console.log(`Refused to open a ${url.protocol} address`);
-    return false;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    window.open(url.href, '_blank', 'noopener');
+  if (href.startsWith('http:') || href.startsWith('https:')) {
+    window.open(href, '_blank', 'noopener');
   } else {
-    window.location.href = url.href;
+    window.location.href = href;
   }
   return true;
 }

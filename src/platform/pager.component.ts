@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   NgZone,
@@ -19,10 +20,13 @@ import { PageBox, clampIndex, nearestPageIndex, scrollLeftFor } from './pager-ge
 
 /** How long the strip must stand still before a swipe counts as settled. */
 const SETTLE_MS = 120;
+/** How far a finger must move before its lift counts as the end of a pan. */
+const PAN_SLOP_PX = 10;
 
 /**
  * A horizontal pager on CSS scroll snapping: one page per item, the neighbours peeking
- * in by `peaking` percent of the width, `spacing` percent between pages.
+ * in by `peaking` percent of the width, `spacing` percent between pages. Without `snap`
+ * the strip scrolls freely and its owner decides where it rests (from `panEnd`).
  */
 @Component({
   selector: 'pager',
@@ -32,6 +36,7 @@ const SETTLE_MS = 120;
     <div
       #scroller
       class="pager-strip"
+      [class.snapping]="snap()"
       [style.--pager-peaking.%]="peaking()"
       [style.--pager-spacing.%]="spacing()"
     >
@@ -40,7 +45,10 @@ const SETTLE_MS = 120;
         <div class="pager-page" [attr.aria-hidden]="$index !== currentIndex ? 'true' : null">
           @if (pageTemplate(); as template) {
             <ng-container
-              *ngTemplateOutlet="template; context: { $implicit: item, index: $index }"
+              *ngTemplateOutlet="
+                template;
+                context: { $implicit: item, index: $index, near: rendered.has($index) }
+              "
             />
           }
         </div>
@@ -52,6 +60,7 @@ const SETTLE_MS = 120;
 })
 export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly items = input<readonly T[]>([]);
   readonly selectedIndex = input(0);
@@ -59,23 +68,42 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   readonly peaking = input(0);
   /** Percent of the width between two pages. */
   readonly spacing = input(0);
+  /** Whether the strip snaps to its pages by itself and reports the page it settles on. */
+  readonly snap = input(true);
+  /**
+   * How many pages on either side of the one on screen get `near` in their template's
+   * context; unset, every page is near. A page once near stays so.
+   */
+  readonly renderAround = input<number | undefined>(undefined);
   readonly selectedIndexChange = output<number>();
   /** The strip's scroll position in pixels, on every movement. */
   readonly scroll = output<number>();
+  /** A finger that dragged the strip has been lifted. */
+  readonly panEnd = output<void>();
 
   protected readonly pageTemplate = contentChild(TemplateRef<{ $implicit: T; index: number }>);
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
 
   protected currentIndex = 0;
+  protected readonly rendered = new Set<number>();
+  private nearIndex = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private neighbourTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
+  private touchStart: { x: number; y: number } | undefined;
   private readonly onScroll = () => this.handleScroll();
+  private readonly onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    this.touchStart = touch && { x: touch.clientX, y: touch.clientY };
+  };
+  private readonly onTouchEnd = (event: TouchEvent) => this.handleTouchEnd(event);
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['selectedIndex'] || changes['items']) {
+    if (changes['selectedIndex'] || changes['items'] || changes['renderAround']) {
       const index = clampIndex(this.selectedIndex(), this.items().length);
       const moved = index !== this.currentIndex;
       this.currentIndex = index;
+      this.markNear(index);
       // Wait for the new pages to be laid out before scrolling to one of them.
       if (this.viewReady)
         setTimeout(() => this.scrollToCurrent(changes['items'] ? 'instant' : 'smooth'));
@@ -89,22 +117,96 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
     this.viewReady = true;
     const element = this.scroller().nativeElement;
     // Scroll events come at frame rate: keep them out of change detection until settled.
-    this.zone.runOutsideAngular(() =>
-      element.addEventListener('scroll', this.onScroll, { passive: true }),
-    );
+    this.zone.runOutsideAngular(() => {
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      element.addEventListener('touchstart', this.onTouchStart, { passive: true });
+      element.addEventListener('touchend', this.onTouchEnd, { passive: true });
+      element.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
+    });
     setTimeout(() => this.scrollToCurrent('instant'));
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.settleTimer);
-    this.scroller().nativeElement.removeEventListener('scroll', this.onScroll);
+    clearTimeout(this.neighbourTimer);
+    const element = this.scroller().nativeElement;
+    element.removeEventListener('scroll', this.onScroll);
+    element.removeEventListener('touchstart', this.onTouchStart);
+    element.removeEventListener('touchend', this.onTouchEnd);
+    element.removeEventListener('touchcancel', this.onTouchEnd);
+  }
+
+  /** The page nearest the middle of the strip right now, settled or not; none before layout. */
+  pageOnScreen(): number | undefined {
+    const element = this.scroller().nativeElement;
+    if (element.clientWidth === 0) return undefined;
+    return nearestPageIndex(element.scrollLeft, element.clientWidth, this.pageBoxes());
+  }
+
+  /** The strip's scroll position in pixels. */
+  scrollOffset(): number {
+    return this.scroller().nativeElement.scrollLeft;
+  }
+
+  /** The greatest scroll position, at the end of the strip. */
+  maxScrollOffset(): number {
+    const element = this.scroller().nativeElement;
+    return element.scrollWidth - element.clientWidth;
+  }
+
+  /** Moves the strip to a scroll position, animated. */
+  scrollToOffset(left: number): void {
+    const element = this.scroller().nativeElement;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
   }
 
   private handleScroll(): void {
     const element = this.scroller().nativeElement;
     this.zone.run(() => this.scroll.emit(element.scrollLeft));
+    if (this.renderAround() !== undefined) {
+      const near = this.pageOnScreen();
+      if (near !== undefined && near !== this.nearIndex) this.zone.run(() => this.markNear(near));
+    }
+    if (!this.snap()) return;
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(), SETTLE_MS);
+  }
+
+  private handleTouchEnd(event: TouchEvent): void {
+    const start = this.touchStart;
+    const touch = event.changedTouches[0];
+    this.touchStart = undefined;
+    if (!start || !touch) return;
+    const moved = Math.hypot(touch.clientX - start.x, touch.clientY - start.y);
+    if (moved >= PAN_SLOP_PX) this.zone.run(() => this.panEnd.emit());
+  }
+
+  /**
+   * Lets the pages around `index` render their content: the page itself at once, its
+   * neighbours on the next turn, so that no single task draws them all.
+   */
+  private markNear(index: number): void {
+    this.nearIndex = index;
+    const around = this.renderAround();
+    if (around === undefined) {
+      this.render(0, this.items().length - 1);
+      return;
+    }
+    this.render(index, index);
+    clearTimeout(this.neighbourTimer);
+    this.neighbourTimer = setTimeout(() => this.render(index - around, index + around));
+  }
+
+  private render(from: number, to: number): void {
+    const last = this.items().length - 1;
+    let added = false;
+    for (let page = Math.max(0, from); page <= Math.min(last, to); page++) {
+      if (!this.rendered.has(page)) {
+        this.rendered.add(page);
+        added = true;
+      }
+    }
+    if (added) this.changeDetector.markForCheck();
   }
 
   private settle(): void {

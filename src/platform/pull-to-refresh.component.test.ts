@@ -1,18 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PULL_THRESHOLD, PullToRefreshComponent, pullDistance } from './pull-to-refresh.component';
 
 @Component({
   imports: [PullToRefreshComponent],
   template: `
-    <pull-to-refresh [(refreshing)]="refreshing" (refresh)="pulls = pulls + 1">
+    <pull-to-refresh (refresh)="onRefresh()">
       <p>content</p>
     </pull-to-refresh>
   `,
 })
 class Host {
-  refreshing = false;
+  @ViewChild(PullToRefreshComponent, { static: true }) container!: PullToRefreshComponent;
   pulls = 0;
+  /** What the screen does with a pull; by default the load keeps running. */
+  load = () => {};
+  onRefresh() {
+    this.pulls++;
+    this.load();
+  }
+  get refreshing() {
+    return this.container.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.container.refreshing = value;
+  }
 }
 
 function setUp() {
@@ -74,5 +86,24 @@ describe('pull-to-refresh', () => {
     fixture.detectChanges();
     expect(indicator.classList).toContain('shown');
     expect(host.pulls).toBe(0);
+  });
+
+  it.each([
+    ['ends within the pull itself (nothing to load, a failure at once)', 'at once'],
+    ['ends before the next change check (an answer from the cache)', 'microtask'],
+  ])('a load that %s ends the indicator, and the next pull works', async (_case, when) => {
+    const { fixture, host, indicator, pull } = setUp();
+    host.load = () => {
+      if (when === 'at once') host.refreshing = false;
+      else void Promise.resolve().then(() => (host.refreshing = false));
+    };
+    for (const pulls of [1, 2, 3]) {
+      pull(PULL_THRESHOLD * 2);
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(host.pulls).toBe(pulls);
+      expect(host.refreshing).toBe(false);
+      expect(indicator.classList).not.toContain('shown');
+    }
   });
 });

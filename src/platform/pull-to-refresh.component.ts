@@ -2,9 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  Output,
   output,
   signal,
   viewChild,
@@ -22,8 +19,11 @@ export function pullDistance(startY: number, currentY: number): number {
 
 /**
  * A pull-to-refresh container. Pulling down from the top of the content shows the
- * indicator and raises `refresh`; the screen lowers `refreshing` when it is done. The
- * flag can be raised from code as well, e.g. while the first load runs.
+ * indicator and raises `refresh`; the screen lowers `refreshing` on the component
+ * itself when it is done, and can raise it from code, e.g. while the first load runs.
+ * The flag is set on the instance rather than bound: a load that fails or answers from
+ * the cache within the pull's own event would leave a bound value unchanged for change
+ * detection, and the indicator would never end.
  */
 @Component({
   selector: 'pull-to-refresh',
@@ -37,7 +37,7 @@ export function pullDistance(startY: number, currentY: number): number {
       role="status"
       [attr.aria-busy]="isRefreshing()"
     >
-      <ion-spinner name="crescent" [paused]="!isRefreshing()" />
+      <ion-spinner name="crescent" aria-label="Refreshing" [paused]="!isRefreshing()" />
       @if (isRefreshing()) {
         <span class="visually-hidden">Refreshing</span>
       }
@@ -66,16 +66,12 @@ export class PullToRefreshComponent {
   private startY: number | undefined;
 
   /** True shows the refresh indicator; the screen switches it off when its load ends. */
-  @Input()
   set refreshing(value: boolean) {
-    this.state.set(!!value);
+    this.state.set(value);
   }
   get refreshing(): boolean {
     return this.state();
   }
-
-  /** Lets `[(refreshing)]` follow a pull. */
-  @Output() readonly refreshingChange = new EventEmitter<boolean>();
 
   /** The student pulled the content down far enough and let go. */
   readonly refresh = output<void>();
@@ -105,7 +101,6 @@ export class PullToRefreshComponent {
     this.onCancel();
     if (farEnough && !this.state()) {
       this.state.set(true);
-      this.refreshingChange.emit(true);
       this.refresh.emit();
     }
   }

@@ -5,13 +5,12 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Apollo } from 'apollo-angular';
 import { Kind, parse, SelectionSetNode, visit } from 'graphql';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { AuthService } from '../shell/auth.service';
 import { SignInRedirect } from '../shell/sign-in-redirect';
-import { GraphQLClientService } from './graphql-client.service';
+import { APOLLO_CLIENT_MODULE, GraphQLClientService } from './graphql-client.service';
 import { QueryResult } from './operation-service';
 import {
   CalendarsQueryGQL,
@@ -23,7 +22,10 @@ import {
 
 const API_URL = GraphQLClientService.API_URL;
 
-function setUp(getAccessToken: () => Promise<string> = () => Promise.resolve('token-1')) {
+function setUp(
+  getAccessToken: () => Promise<string> = () => Promise.resolve('token-1'),
+  loadModule = () => import('./apollo-client'),
+) {
   const auth = {
     getAccessToken: vi.fn(getAccessToken),
     renewCredentials: vi.fn(() => Promise.resolve()),
@@ -31,24 +33,24 @@ function setUp(getAccessToken: () => Promise<string> = () => Promise.resolve('to
   const signInRedirect = { go: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      Apollo,
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
       { provide: SignInRedirect, useValue: signInRedirect },
+      { provide: APOLLO_CLIENT_MODULE, useValue: vi.fn(loadModule) },
     ],
   });
   const client = TestBed.inject(GraphQLClientService);
   const http = TestBed.inject(HttpTestingController);
-  const cache = () =>
-    TestBed.inject(Apollo).client.cache.extract() as Record<string, Record<string, unknown>>;
+  const cache = async () =>
+    (await client.client()).client.cache.extract() as Record<string, Record<string, unknown>>;
   return { client, http, auth, cache, signInRedirect };
 }
 
 /** Lets the auth link's token promise and the client's scheduling run. */
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The one request that the client sends next; the first also waits for the schema data's chunk. */
+/** The one request that the client sends next; the first also waits for the client's chunk. */
 async function nextRequest(http: HttpTestingController): Promise<TestRequest> {
   for (let tries = 0; tries < 100; tries++) {
     await settle(tries === 0 ? 0 : 5);
@@ -94,9 +96,9 @@ const provider = {
 };
 
 describe('GraphQLClientService', () => {
-  // The client waits for the schema data's chunk before its first request; loaded here
-  // once, it cannot outlast the time that `nextRequest` gives a request to appear.
-  beforeAll(() => import('./schema-introspection'));
+  // Loaded here once, the client's chunk cannot outlast the time that `nextRequest`
+  // gives the first request to appear.
+  beforeAll(() => import('./apollo-client'));
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('posts operationName, variables and query in that order, with the bearer token as the only header', async () => {
@@ -209,7 +211,7 @@ describe('GraphQLClientService', () => {
     await settle();
 
     expect(values.at(-1)?.data?.me.givenName).toBe('Samuel');
-    expect(Object.keys(cache()).filter((key) => key.startsWith('UserData:'))).toEqual([
+    expect(Object.keys(await cache()).filter((key) => key.startsWith('UserData:'))).toEqual([
       'UserData:u1',
     ]);
   });
@@ -219,7 +221,7 @@ describe('GraphQLClientService', () => {
     TestBed.inject(MeQueryGQL).watch().valueChanges.subscribe();
     (await nextRequest(http)).flush({ data: { me: user('Sam') } });
     await settle();
-    const before = structuredClone(cache());
+    const before = structuredClone(await cache());
 
     const errors: unknown[] = [];
     TestBed.inject(UpdateUserMutationGQL)
@@ -233,7 +235,7 @@ describe('GraphQLClientService', () => {
 
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toContain('Given name is taken');
-    expect(cache()).toEqual(before);
+    expect(await cache()).toEqual(before);
   });
 
   it('reads a newsfeed page of both item types back through the possible types', async () => {
@@ -295,8 +297,8 @@ describe('GraphQLClientService', () => {
     const { id: _unselected, ...selectedPost } = post;
     expect(readPost).toEqual(selectedPost);
     expect(readListing).toEqual(listing);
-    expect(Object.keys(cache())).toContain('ProviderPost:p1');
-    expect(Object.keys(cache()).some((key) => key.startsWith('OpportunityListingPost'))).toBe(
+    expect(Object.keys(await cache())).toContain('ProviderPost:p1');
+    expect(Object.keys(await cache()).some((key) => key.startsWith('OpportunityListingPost'))).toBe(
       false,
     );
   });
@@ -405,6 +407,35 @@ describe('GraphQLClientService', () => {
     http.expectNone(API_URL);
   });
 
+  it('loads the client once, and again after a failed load, so a later operation is sent', async () => {
+    let loads = 0;
+    const { http } = setUp(undefined, () => {
+      loads++;
+      return loads === 1
+        ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
+        : import('./apollo-client');
+    });
+    const errors: unknown[] = [];
+    TestBed.inject(MeQueryGQL).watch().valueChanges.subscribe(collect<unknown>([], errors));
+    await settle(10);
+    expect(errors.map(String)).toEqual(['Error: Failed to fetch dynamically imported module']);
+    http.expectNone(API_URL);
+
+    TestBed.inject(GoalsQueryGQL).watch().valueChanges.subscribe();
+    (await nextRequest(http)).flush({ data: { goals: [] } });
+    TestBed.inject(CalendarsQueryGQL).fetch().subscribe();
+    (await nextRequest(http)).flush({
+      data: { me: { __typename: 'UserData', id: 'u1', calendars: [] } },
+    });
+    expect(loads).toBe(2);
+  });
+
+  it('leaves the cache alone on clearCache before the client is built', async () => {
+    const { client } = setUp();
+    await client.clearCache();
+    expect(TestBed.inject(APOLLO_CLIENT_MODULE)).not.toHaveBeenCalled();
+  });
+
   it('empties the cache on clearCache without asking the network', async () => {
     const { client, http, cache } = setUp();
     const subscription: Subscription = TestBed.inject(MeQueryGQL).watch().valueChanges.subscribe();
@@ -414,6 +445,6 @@ describe('GraphQLClientService', () => {
 
     await client.clearCache();
     await settle();
-    expect(cache()).toEqual({});
+    expect(await cache()).toEqual({});
   });
 });

@@ -1,89 +1,90 @@
-import { Injectable, inject } from '@angular/core';
-import { ApolloLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { Apollo } from 'apollo-angular';
-import { HttpLink } from 'apollo-angular/http';
+import { HttpClient } from '@angular/common/http';
+import { afterNextRender, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import type { Apollo } from 'apollo-angular';
 
 import { environment } from '../../environments/environment';
+import { whenPainted } from '../../platform/first-paint';
 import { AuthService } from '../shell/auth.service';
 import { SignInRedirect } from '../shell/sign-in-redirect';
-import { cacheIdOf } from './cache-id';
-import { emptyAnswerLink } from './empty-answer.link';
-import { possibleTypesOf } from './possible-types';
-import { createUnauthorizedRetryLink } from './unauthorized-retry.link';
 
-declare module '@apollo/client' {
-  // Lets the default options below carry an error policy.
-  export namespace ApolloClient {
-    export namespace DeclareDefaultOptions {
-      interface WatchQuery {
-        errorPolicy: 'none';
-      }
-      interface Query {
-        errorPolicy: 'none';
-      }
-      interface Mutate {
-        errorPolicy: 'none';
-      }
-    }
-  }
-}
+type ApolloClientModule = typeof import('./apollo-client');
+
+/** Loads the chunk that builds the Apollo client. */
+export const APOLLO_CLIENT_MODULE = new InjectionToken<() => Promise<ApolloClientModule>>(
+  'APOLLO_CLIENT_MODULE',
+  { providedIn: 'root', factory: () => () => import('./apollo-client') },
+);
 
 /**
- * Creates the app's one GraphQL client as the client holder's default client: the
- * bearer token on every request, the normalised cache with its id rule and the
- * possible types of the schema data, and the default policies.
+ * Holds the app's one GraphQL client. Created at boot, it builds the client from a
+ * chunk of its own shortly after the first paint, or at the first operation if that
+ * comes sooner; operations wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class GraphQLClientService {
   static readonly API_URL = environment.apiUrl;
 
-  private readonly cache: InMemoryCache;
-  private readonly possibleTypesAdded: Promise<void>;
+  private readonly loadModule = inject(APOLLO_CLIENT_MODULE);
+  private readonly ngZone = inject(NgZone);
+  private readonly httpClient = inject(HttpClient);
+  private readonly authService = inject(AuthService);
   private readonly signInRedirect = inject(SignInRedirect);
+  private building?: Promise<Apollo>;
+  private operationStarted = false;
+  private answer!: () => void;
+  /** Settles with the first answer, or failure, of any operation. */
+  readonly firstAnswer = new Promise<void>((resolve) => (this.answer = resolve));
 
-  constructor(
-    private readonly apollo: Apollo,
-    private readonly httpLink: HttpLink,
-    private readonly authService: AuthService,
-  ) {
-    const http = this.httpLink.create({ uri: GraphQLClientService.API_URL });
-    this.cache = new InMemoryCache({ dataIdFromObject: (object) => cacheIdOf(object) });
-    // The schema data is too large for the first bundle, so it loads in its own chunk;
-    // no request leaves before its possible types are in the cache, so no answer is
-    // ever written without them.
-    this.possibleTypesAdded = import('./schema-introspection').then(({ SCHEMA_INTROSPECTION }) =>
-      this.cache.policies.addPossibleTypes(possibleTypesOf(SCHEMA_INTROSPECTION)),
-    );
-    // Replaces the headers of the operation: the token is the only header the app sets.
-    const auth = new SetContextLink(async () => {
-      const [token] = await Promise.all([
-        this.authService.getAccessToken(),
-        this.possibleTypesAdded,
-      ]);
-      return { headers: { Authorization: `Bearer ${token}` } };
+  constructor() {
+    afterNextRender(() => {
+      void whenPainted().then(() => this.build().catch(() => undefined));
     });
-    const unauthorizedRetry = createUnauthorizedRetryLink(
-      () => this.authService.renewCredentials(),
-      () => this.signInRedirect.go(),
-    );
-    this.apollo.create({
-      link: ApolloLink.from([unauthorizedRetry, auth, emptyAnswerLink, http]),
-      cache: this.cache,
-      defaultOptions: {
-        watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'none' },
-        query: { fetchPolicy: 'network-only', errorPolicy: 'none' },
-        mutate: { errorPolicy: 'none' },
-      },
-    });
+  }
+
+  /** True once an operation has asked for the client. */
+  get hasStartedOperations(): boolean {
+    return this.operationStarted;
+  }
+
+  /** Called by the operations with each answer or failure. */
+  noteAnswer(): void {
+    this.answer();
   }
 
   get API_URL(): string {
     return GraphQLClientService.API_URL;
   }
 
+  /** The client for an operation, built on the first call; a failed chunk load is tried again by the next call. */
+  client(): Promise<Apollo> {
+    this.operationStarted = true;
+    return this.build();
+  }
+
+  private build(): Promise<Apollo> {
+    if (!this.building) {
+      const building = this.loadModule().then(({ createApolloClient }) =>
+        createApolloClient({
+          apiUrl: GraphQLClientService.API_URL,
+          ngZone: this.ngZone,
+          httpClient: this.httpClient,
+          getAccessToken: () => this.authService.getAccessToken(),
+          renewCredentials: () => this.authService.renewCredentials(),
+          onSessionRefused: () => this.signInRedirect.go(),
+        }),
+      );
+      this.building = building;
+      building.catch(() => {
+        if (this.building === building) this.building = undefined;
+      });
+    }
+    return this.building;
+  }
+
   /** Empties the cache without refetching anything, so the next student starts clean. */
   async clearCache(): Promise<void> {
-    await this.apollo.client.clearStore();
+    // A client not built yet has nothing cached.
+    const apollo = await this.building?.catch(() => undefined);
+    await apollo?.client.clearStore();
   }
 }

@@ -1,8 +1,10 @@
 import { inject } from '@angular/core';
 import { NetworkStatus, type OperationVariables, type WatchQueryFetchPolicy } from '@apollo/client';
-import { Apollo } from 'apollo-angular';
+import type { QueryRef } from 'apollo-angular';
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
-import { filter, map, Observable } from 'rxjs';
+import { defer, filter, map, Observable, switchMap, tap } from 'rxjs';
+
+import { GraphQLClientService } from './graphql-client.service';
 
 /** One value of a watched query or a one-shot query. */
 export interface QueryResult<TData> {
@@ -54,36 +56,58 @@ export interface WatchedQuery<TData, TVariables> {
  */
 export abstract class QueryService<TData, TVariables extends OperationVariables> {
   abstract readonly document: DocumentNode;
-  private readonly apollo = inject(Apollo);
+  private readonly graphql = inject(GraphQLClientService);
 
   watch(variables?: TVariables, options: WatchOptions = {}): WatchedQuery<TData, TVariables> {
-    const queryRef = this.apollo.watchQuery<TData, TVariables>({
-      query: this.document,
-      variables: variables ?? ({} as TVariables),
-      notifyOnNetworkStatusChange: true,
-      ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
-      ...(options.pollInterval ? { pollInterval: options.pollInterval } : {}),
-    });
+    // The watch starts once the client is built; a failed build is tried again later.
+    let started: Promise<QueryRef<TData, TVariables>> | undefined;
+    const queryRef = () => {
+      started ??= this.graphql.client().then(
+        (apollo) =>
+          apollo.watchQuery<TData, TVariables>({
+            query: this.document,
+            variables: variables ?? ({} as TVariables),
+            notifyOnNetworkStatusChange: true,
+            ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+            ...(options.pollInterval ? { pollInterval: options.pollInterval } : {}),
+          }),
+        (error: unknown) => {
+          started = undefined;
+          throw error;
+        },
+      );
+      return started;
+    };
     // Once the stream has ended with an error nobody would receive another answer.
     let failed = false;
-    const valueChanges = queryRef.valueChanges.pipe(
-      // The first fetch's loading value is wanted; those of refetches and polls are not.
-      filter(
-        (result) =>
-          result.error !== undefined ||
-          !result.loading ||
-          result.networkStatus === NetworkStatus.loading,
+    const valueChanges = defer(queryRef).pipe(
+      switchMap((ref) =>
+        ref.valueChanges.pipe(
+          // The first fetch's loading value is wanted; those of refetches and polls are not.
+          filter(
+            (result) =>
+              result.error !== undefined ||
+              !result.loading ||
+              result.networkStatus === NetworkStatus.loading,
+          ),
+          map((result): QueryResult<TData> => {
+            if (result.error) {
+              ref.stopPolling();
+              throw result.error;
+            }
+            return {
+              data: result.dataState === 'complete' ? (result.data as TData) : undefined,
+              loading: result.loading,
+            };
+          }),
+        ),
       ),
-      map((result): QueryResult<TData> => {
-        if (result.error) {
+      tap({
+        next: (result) => result.loading || this.graphql.noteAnswer(),
+        error: () => {
           failed = true;
-          queryRef.stopPolling();
-          throw result.error;
-        }
-        return {
-          data: result.dataState === 'complete' ? (result.data as TData) : undefined,
-          loading: result.loading,
-        };
+          this.graphql.noteAnswer();
+        },
       }),
     );
     return {
@@ -92,44 +116,55 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       refetch: (newVariables) =>
         failed
           ? Promise.resolve()
-          : queryRef.refetch(newVariables).then(
-              () => undefined,
-              () => undefined,
-            ),
-      startPolling: (intervalMs) => queryRef.startPolling(intervalMs),
-      stopPolling: () => queryRef.stopPolling(),
+          : queryRef()
+              .then((ref) => ref.refetch(newVariables))
+              .then(
+                () => undefined,
+                () => undefined,
+              ),
+      startPolling: (intervalMs) =>
+        void queryRef().then((ref) => ref.startPolling(intervalMs), noop),
+      stopPolling: () => void queryRef().then((ref) => ref.stopPolling(), noop),
     };
   }
 
   /** One result from the network (or as the options ask), then the stream ends. */
   fetch(variables?: TVariables, options: FetchOptions = {}): Observable<QueryResult<TData>> {
-    return this.apollo
-      .query<TData, TVariables>({
-        query: this.document,
-        variables: variables ?? ({} as TVariables),
-        ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
-      })
-      .pipe(
-        map((result): QueryResult<TData> => ({
-          data: result.data as TData | undefined,
-          loading: false,
-        })),
-      );
+    return defer(() => this.graphql.client()).pipe(
+      switchMap((apollo) =>
+        apollo.query<TData, TVariables>({
+          query: this.document,
+          variables: variables ?? ({} as TVariables),
+          ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+        }),
+      ),
+      map((result): QueryResult<TData> => ({
+        data: result.data as TData | undefined,
+        loading: false,
+      })),
+      tap({ next: () => this.graphql.noteAnswer(), error: () => this.graphql.noteAnswer() }),
+    );
   }
 }
 
 /** A mutation operation: one result, then the stream ends; a GraphQL error fails it. */
 export abstract class MutationService<TData, TVariables extends OperationVariables> {
   abstract readonly document: DocumentNode;
-  private readonly apollo = inject(Apollo);
+  private readonly graphql = inject(GraphQLClientService);
 
   mutate(variables: TVariables, options: MutateOptions = {}): Observable<MutationResult<TData>> {
-    return this.apollo
-      .mutate<TData, TVariables>({
-        mutation: this.document,
-        variables,
-        ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
-      })
-      .pipe(map((result): MutationResult<TData> => ({ data: result.data as TData })));
+    return defer(() => this.graphql.client()).pipe(
+      switchMap((apollo) =>
+        apollo.mutate<TData, TVariables>({
+          mutation: this.document,
+          variables,
+          ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+        }),
+      ),
+      map((result): MutationResult<TData> => ({ data: result.data as TData })),
+      tap({ next: () => this.graphql.noteAnswer(), error: () => this.graphql.noteAnswer() }),
+    );
   }
 }
+
+const noop = () => undefined;

@@ -69,11 +69,13 @@ export class BusinessProfileComponent implements OnDestroy {
     clearTimeout(this.swipeTimer);
   }
 
-  onPagePanned(state: PanState, deltaY: number): void {
+  /** True when the header moved with the pan, within its limits. */
+  onPagePanned(state: PanState, deltaY: number): boolean {
     const body = this.mainScrollRef().nativeElement;
     const { header, scrollBodyToTop } = applyPan(this.header, state, deltaY, body.scrollTop);
     this.header = header;
     if (scrollBodyToTop) body.scrollTop = 0;
+    return scrollBodyToTop;
   }
 
   onPageSwiped(direction: SwipeDirection): void {
@@ -98,15 +100,25 @@ export class BusinessProfileComponent implements OnDestroy {
     this.gesture = { x, y, time: Date.now(), panning: false };
   }
 
-  protected onGestureMove(x: number, y: number): void {
+  /** True when the header took the move. */
+  protected onGestureMove(x: number, y: number): boolean {
     const gesture = this.gesture;
-    if (!gesture) return;
+    if (!gesture) return false;
     if (!gesture.panning) {
-      if (Math.abs(y - gesture.y) < 4 && Math.abs(x - gesture.x) < 4) return;
+      if (Math.abs(y - gesture.y) < 4 && Math.abs(x - gesture.x) < 4) return false;
       gesture.panning = true;
       this.onPagePanned('began', 0);
     }
-    this.onPagePanned('changed', y - gesture.y);
+    return this.onPagePanned('changed', y - gesture.y);
+  }
+
+  // While the header follows the finger, the body must not scroll natively under it;
+  // at the header's limits the browser scrolls the body as usual.
+  protected onTouchMove(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (this.onGestureMove(touch.clientX, touch.clientY) && event.cancelable) {
+      event.preventDefault();
+    }
   }
 
   protected onGestureEnd(x: number, y: number, cancelled = false): void {

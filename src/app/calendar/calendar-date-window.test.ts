@@ -31,6 +31,7 @@ describe('coversDay', () => {
     ['an event to midnight touches both days', at(13, 9), at(14, 0), 'Assembly', [true, true]],
     ['an event without an end touches its start day only', at(13, 9), null, 'Assembly', [true, false]],
     ['an event ending before it starts touches no day', at(14, 9), at(13, 9), 'Assembly', [false, false]],
+    ['an event ending before it starts on the same day touches no day', at(13, 10), at(13, 9), 'Assembly', [false, false]],
     ['a two-character title never shows', at(13, 9), at(13, 10), 'PE', [false, false]],
     ['a three-character title shows', at(13, 9), at(13, 10), 'Art', [true, false]],
     ['an all-day record is not widened to the end of its day', at(13, 0), at(13, 0), 'Sports day', [true, false]],

@@ -22,7 +22,8 @@ export function dateWindow(date: Date, mode: CalendarViewMode): DateWindow {
 
 /**
  * Whether a record touches the local day `day` (both ends inclusive, whole days); a
- * record without an end ends at its start. Titles of two characters or fewer never count.
+ * record without an end ends at its start, and one that ends before it starts touches
+ * no day. Titles of two characters or fewer never count.
  */
 export function coversDay(start: string, end: string | null | undefined, title: string, day: Date): boolean {
   if (title.length <= 2) return false;
@@ -30,6 +31,7 @@ export function coversDay(start: string, end: string | null | undefined, title: 
   const dayEnd = dayjs(day).endOf('day').valueOf();
   const startTime = new Date(start).getTime();
   const endTime = end ? new Date(end).getTime() : startTime;
+  if (endTime < startTime) return false;
   return startTime <= dayEnd && endTime >= dayStart;
 }
 

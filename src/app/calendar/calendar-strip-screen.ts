@@ -10,6 +10,8 @@ import {
 import { dayjs } from '../../platform/date-library';
 import type { SwipeDirection } from '../../platform/swipe-gesture.directive';
 import type { WatchedQuery } from '../api/operation-service';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
+import { ScreenQuery } from '../shared/screen-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { CalendarService } from './calendar.service';
 import { dateWindow, type DateWindow } from './calendar-date-window';
@@ -23,7 +25,11 @@ export const SELECT_DELAY_MS = 500;
  * changes, and a day list rebuilt whenever a day is selected.
  */
 @Directive()
-export abstract class CalendarStripScreen<TRecord, TData, TVariables extends { start?: string | null; end?: string | null }>
+export abstract class CalendarStripScreen<
+  TRecord,
+  TData,
+  TVariables extends { start?: string | null; end?: string | null },
+>
   implements OnInit, OnDestroy
 {
   private readonly calendarService = inject(CalendarService);
@@ -41,10 +47,17 @@ export abstract class CalendarStripScreen<TRecord, TData, TVariables extends { s
   monthViewStyle: CalendarViewStyle | undefined;
   eventSource: CalendarViewEvent[] = [];
   selectedDay: Date | undefined;
-  isBusy = true;
   /** The records of the last accepted answer. */
   protected heldRecords: TRecord[] | undefined;
-  protected watch: WatchedQuery<TData, TVariables> | undefined;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  private readonly query = new ScreenQuery<TData, TVariables>(
+    () =>
+      this.startWatch(
+        dateWindow(this.calendarControl()?.displayedDate ?? this.today, this.viewMode),
+      ),
+    (data) => this.accept(data),
+    this.stop,
+  );
 
   protected abstract startWatch(window: DateWindow): WatchedQuery<TData, TVariables>;
   protected abstract recordsOf(data: TData): TRecord[];
@@ -56,26 +69,29 @@ export abstract class CalendarStripScreen<TRecord, TData, TVariables extends { s
     this.weekViewStyle = this.calendarService.getWeekViewStyle();
     this.monthViewStyle = this.calendarService.getMonthViewStyle();
     this.today = dayjs().startOf('day').toDate();
-    this.watch = this.startWatch(dateWindow(this.today, 'Week'));
-    this.watch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.heldRecords = this.recordsOf(result.data);
-          this.setCalendarEvents();
-          if (this.selectedDay === undefined) {
-            this.setSelectedDay(this.calendarControl()?.displayedDate ?? this.today);
-          }
-          console.log('loaded events');
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  /** Nothing could be loaded: the day list says so in place of its empty text. */
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  protected get watch(): WatchedQuery<TData, TVariables> | undefined {
+    return this.query.watch;
+  }
+
+  private accept(data: TData): void {
+    this.heldRecords = this.recordsOf(data);
+    this.setCalendarEvents();
+    if (this.selectedDay === undefined) {
+      this.setSelectedDay(this.calendarControl()?.displayedDate ?? this.today);
+    }
+    console.log('loaded events');
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
@@ -34,7 +35,14 @@ export abstract class CoursesListScreen<
   items: readonly (HeaderRow<H> | E)[] = [];
   rows: readonly ListRow<K, HeaderRow<H> | E>[] = [];
   isBusy = true;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
   protected watch?: WatchedQuery<TData, TVariables>;
   private watchEnded = false;
   private listsBuilt = 0;

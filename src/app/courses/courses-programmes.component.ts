@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, map, takeUntil } from 'rxjs';
 import { openUrl } from '../../platform/open-url';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import {
@@ -67,7 +68,14 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   rows: readonly ProgrammeRow[] = [];
   barTitle?: string;
   isBusy = true;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
   studyProgrammesWatch?: ProgrammesWatch;
   private watchEnded = false;
   private listsBuilt = 0;

@@ -19,7 +19,13 @@ function notice(fields: Partial<DailyNoticeFragment>): DailyNoticeFragment {
   return {
     __typename: 'DailyNotice',
     id: 'n1',
-    provider: { __typename: 'Provider', id: 'p1', title: 'Harbourview College', providerType: 'HIGHSCHOOL', logoImageUrl: '' } as DailyNoticeFragment['provider'],
+    provider: {
+      __typename: 'Provider',
+      id: 'p1',
+      title: 'Harbourview College',
+      providerType: 'HIGHSCHOOL',
+      logoImageUrl: '',
+    } as DailyNoticeFragment['provider'],
     level: 'All',
     start: at(13, 8),
     end: at(13, 15),
@@ -34,7 +40,10 @@ function notice(fields: Partial<DailyNoticeFragment>): DailyNoticeFragment {
 
 function render<T>(component: Type<T>, params: Record<string, string> = {}) {
   const results = new Subject<QueryResult<DailyNoticesQueryResult>>();
-  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({ valueChanges: results, refetch: vi.fn(() => Promise.resolve()) }));
+  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({
+    valueChanges: results,
+    refetch: vi.fn(() => Promise.resolve()),
+  }));
   const navigate = vi.fn((_commands: readonly unknown[]) => Promise.resolve(true));
   TestBed.configureTestingModule({
     imports: [DailyNoticesModule],
@@ -50,11 +59,16 @@ function render<T>(component: Type<T>, params: Record<string, string> = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (dailyNotices: DailyNoticeFragment[]) => {
-    results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', dailyNotices } } });
+    results.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', dailyNotices } },
+    });
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
-    Array.from(element.querySelectorAll(selector), (node) => node.textContent?.replace('\uf111', '').replace(/\s+/g, ' ').trim());
+    Array.from(element.querySelectorAll(selector), (node) =>
+      node.textContent?.replace('\uf111', '').replace(/\s+/g, ' ').trim(),
+    );
   const selectDay = (label: string) => {
     element.querySelector<HTMLButtonElement>(`.day[aria-label="${label}"]`)!.click();
     fixture.detectChanges();
@@ -74,12 +88,21 @@ afterEach(() => {
 
 describe('the daily notices screen', () => {
   const NOTICES = [
-    notice({ id: 'n1', subject: 'Ski trip', start: at(11, 8), end: at(13, 15), level: 'Year 12\rYear 13', teacher: 'Ms Rangi', meetingPlace: 'Hall', meetingDate: at(15, 9) }),
+    notice({
+      id: 'n1',
+      subject: 'Ski trip',
+      start: at(11, 8),
+      end: at(13, 15),
+      level: 'Year 12\rYear 13',
+      teacher: 'Ms Rangi',
+      meetingPlace: 'Hall',
+      meetingDate: at(15, 9),
+    }),
     notice({ id: 'n2', subject: 'Choir', start: at(13, 7), teacher: '', meetingPlace: 'Room 4' }),
     notice({ id: 'n3', subject: 'PE', start: at(13, 6) }),
   ];
 
-  it('lists the day\'s notices in answer order with level, staff and meeting lines', () => {
+  it("lists the day's notices in answer order with level, staff and meeting lines", () => {
     const { answer, texts, element } = render(DailyNoticesComponent);
     answer(NOTICES);
     expect(texts('.card-title')).toEqual(['Ski trip', 'Choir']);
@@ -100,12 +123,25 @@ describe('the daily notices screen', () => {
     expect(navigate).toHaveBeenCalledWith(['/daily-notices', 'notice-detail-view', 'n1']);
   });
 
-  it('shows the empty text after a failure without an earlier answer', () => {
-    const { results, fixture, texts, element } = render(DailyNoticesComponent);
+  it('says a failed first load could not load, not that there is nothing, and loads again when the network is back', () => {
+    const { results, watch, fixture, texts, element } = render(DailyNoticesComponent);
     results.error(new Error('offline'));
     fixture.detectChanges();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(element.querySelector('calendar-view')).not.toBeNull();
+    expect(texts('.simple-notice')).toEqual([
+      'Could not load. Check your connection and try again.',
+    ]);
+
+    const again = new Subject<QueryResult<DailyNoticesQueryResult>>();
+    watch.mockReturnValue({ valueChanges: again, refetch: vi.fn(() => Promise.resolve()) });
+    window.dispatchEvent(new Event('online'));
+    expect(watch).toHaveBeenCalledTimes(2);
+    again.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', dailyNotices: [] } },
+    });
+    fixture.detectChanges();
     expect(texts('.simple-notice')).toEqual(['No daily notices.']);
   });
 });
@@ -115,7 +151,11 @@ describe('the notice detail screen', () => {
     const { watch, answer, texts } = render(NoticeDetailViewComponent, { dailyNoticeId: 'n7' });
     expect(watch).toHaveBeenCalledWith({ dailyNoticeId: 'n7' });
     answer([notice({ level: 'Year 9\rYear 10', teacher: '', meetingDate: at(15, 9) })]);
-    expect(texts('.row')).toEqual(['For: Year 9, Year 10', 'Staff:', 'Meeting date: 15th May 2026']);
+    expect(texts('.row')).toEqual([
+      'For: Year 9, Year 10',
+      'Staff:',
+      'Meeting date: 15th May 2026',
+    ]);
     expect(texts('.notice-pill')).toEqual(['Daily Notices']);
   });
 

@@ -17,30 +17,14 @@ export interface DeleteGoalAnswer {
   selector: 'deletegoalbottomsheetcomponent',
   standalone: false,
   template: `
-    <div class="sheet rubik">
-      <h2 class="sheet-title">Delete Goal</h2>
-      <div class="hr-light"></div>
-      <div class="sheet-detail">
-        <p class="question">Are you sure you want to delete:</p>
-        <p class="emphasis">{{ goalTitle ?? '' }}?</p>
-      </div>
-      <div class="sheet-buttons">
-        <button type="button" class="sheet-button cancel-button ion-activatable" (click)="close()">
-          Cancel
-          <ion-ripple-effect />
-        </button>
-        <button
-          type="button"
-          class="sheet-button confirm-button ion-activatable"
-          (click)="removeGoal()"
-        >
-          Ok
-          <ion-ripple-effect />
-        </button>
-      </div>
-    </div>
+    <bottom-sheet-frame
+      title="Delete Goal"
+      question="Are you sure you want to delete:"
+      [emphasis]="(goalTitle ?? '') + '?'"
+      (cancel)="close()"
+      (confirm)="removeGoal()"
+    />
   `,
-  styleUrls: ['./goal-sheet.scss'],
 })
 export class DeleteGoalBottomSheetComponent implements OnInit, OnDestroy {
   private readonly params =

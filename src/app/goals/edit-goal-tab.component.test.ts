@@ -106,6 +106,8 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   };
   return {
     screen,
+    results,
+    updateGoal,
     watch,
     fetch,
     goalsWatch,
@@ -275,39 +277,133 @@ describe('the goal editor', () => {
     expect(goalsWatch.refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('saves a task text only when it differs from the stored one, keeping the other field', () => {
+  it('saves a task text with the stored done flag, and a tick with the newest text', () => {
     const { screen, deliver, updateTask } = setUp();
+    updateTask.mutate.mockReturnValue(
+      of({ data: { updateGoalTask: { goalTask: task('t1', 'Write a CV') } } }) as never,
+    );
     deliver();
     const stored = task('t1', 'Write CV', true);
-    screen.setTaskFocused(focus, stored, 'Write CV');
+    const answers: string[] = [];
+    screen.saveTaskText('t1', 'Write a CV').subscribe((text) => answers.push(text));
+    screen.setTaskFocused(focus, stored);
     expect(screen.focusedGoalTask).toBe('t1');
-    screen.setTaskFocused(blur, stored, 'Write CV');
-    screen.taskReturnPressed(blur, stored, 'Write CV');
-    expect(updateTask.mutate).not.toHaveBeenCalled();
-    screen.setTaskFocused(blur, stored, 'Write a CV');
-    screen.taskCompleteChanged(stored, false);
+    screen.setTaskFocused(blur, stored);
     expect(screen.focusedGoalTask).toBeUndefined();
+    screen.taskCompleteChanged(stored, false, 'Write a CV, then send it');
+    screen.taskCompleteChanged(stored, true, 'Write a CV, then send it');
+    expect(answers).toEqual(['Write a CV']);
     expect(updateTask.mutate.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
       { input: { id: 't1', information: 'Write a CV', complete: true } },
-      { input: { id: 't1', information: 'Write CV', complete: false } },
+      { input: { id: 't1', information: 'Write a CV, then send it', complete: false } },
     ]);
   });
 
-  it('sends one save for Done, which blurs and then returns, and repeats a failed one on the next blur', () => {
-    const { screen, deliver, updateTask } = setUp();
-    deliver();
-    const answers: Subject<unknown>[] = [];
-    updateTask.mutate.mockImplementation(() => {
-      const answer = new Subject<unknown>();
-      answers.push(answer);
-      return answer.asObservable() as never;
+  describe('what the student typed', () => {
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    function heldSaves(updateGoal: { mutate: { mockImplementation(fn: () => unknown): void } }) {
+      const answers: Subject<unknown>[] = [];
+      updateGoal.mutate.mockImplementation(() => {
+        const answer = new Subject<unknown>();
+        answers.push(answer);
+        return answer.asObservable();
+      });
+      return answers;
+    }
+    const answer = (held: Subject<unknown>, stored: GoalFragment) => {
+      held.next({ data: { updateGoal: { goal: stored } } });
+      held.complete();
+    };
+
+    it('is not replaced by the answer of a save sent before it, nor by a result meanwhile', () => {
+      const { screen, deliver, saves, updateGoal } = setUp();
+      const held = heldSaves(updateGoal);
+      deliver();
+      screen.mainForm.controls.title.setValue('A');
+      vi.advanceTimersByTime(1000);
+      screen.mainForm.controls.title.setValue('ABCDEF');
+      deliver(goal({ title: 'A' }));
+      answer(held[0], goal({ title: 'A' }));
+      expect(screen.mainForm.controls.title.value).toBe('ABCDEF');
+      vi.advanceTimersByTime(1000);
+      expect(saves().map((save) => (save as { input: { title: string } }).input.title)).toEqual([
+        'A',
+        'ABCDEF',
+      ]);
+      answer(held[1], goal({ title: 'ABCDEF' }));
+      deliver(goal({ title: 'From elsewhere' }));
+      expect(screen.mainForm.controls.title.value).toBe('From elsewhere');
     });
-    const stored = task('t2', '');
-    screen.setTaskFocused(blur, stored, 'Ring the coach');
-    screen.taskReturnPressed(blur, stored, 'Ring the coach');
-    expect(updateTask.mutate).toHaveBeenCalledTimes(1);
-    answers[0].error(new Error('offline'));
-    screen.setTaskFocused(blur, stored, 'Ring the coach');
-    expect(updateTask.mutate).toHaveBeenCalledTimes(2);
+
+    it('is kept while invalid: a result does not put the stored title back', () => {
+      const { screen, deliver, saves } = setUp();
+      deliver();
+      screen.mainForm.controls.title.setValue('');
+      deliver(goal({ title: 'Refetched' }));
+      vi.advanceTimersByTime(1000);
+      expect(screen.mainForm.controls.title.value).toBe('');
+      expect(saves()).toEqual([]);
+    });
+
+    it.each([
+      ['a valid change is sent at once, once', 'Apply early', 1],
+      ['an invalid change is not sent', '', 0],
+    ])('when the screen goes within the second: %s', (_case, title, count) => {
+      const { screen, deliver, saves, log } = setUp();
+      deliver();
+      screen.mainForm.controls.title.setValue(title);
+      vi.advanceTimersByTime(500);
+      screen.ngOnDestroy();
+      vi.advanceTimersByTime(5000);
+      expect(saves()).toHaveLength(count);
+      if (count) expect(saves()[0]).toMatchObject({ input: { title, goalType: GoalType.CAREER } });
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('stays waiting after a failed save: sent again with the next change, and when the network returns after the screen has gone', () => {
+      const { screen, deliver, saves, updateGoal } = setUp();
+      const held = heldSaves(updateGoal);
+      deliver();
+      screen.mainForm.controls.title.setValue('Offline 1');
+      vi.advanceTimersByTime(1000);
+      held[0].error(new Error('offline'));
+      deliver(goal());
+      expect(screen.mainForm.controls.title.value).toBe('Offline 1');
+      screen.mainForm.controls.information.setValue('More');
+      vi.advanceTimersByTime(1000);
+      held[1].error(new Error('offline'));
+      screen.ngOnDestroy();
+      held[2].error(new Error('still offline'));
+      window.dispatchEvent(new Event('online'));
+      expect(saves().map((save) => (save as { input: object }).input)).toEqual([
+        expect.objectContaining({ title: 'Offline 1', information: 'Before June' }),
+        expect.objectContaining({ title: 'Offline 1', information: 'More' }),
+        expect.objectContaining({ title: 'Offline 1', information: 'More' }),
+        expect.objectContaining({ title: 'Offline 1', information: 'More' }),
+      ]);
+      answer(held[3], goal({ title: 'Offline 1', information: 'More' }));
+      window.dispatchEvent(new Event('online'));
+      expect(saves()).toHaveLength(4);
+    });
+  });
+
+  it('shows that the goal is not there when the answer holds none', () => {
+    const { screen, results } = setUp();
+    expect(screen.notFound).toBe(false);
+    results.next({ data: { goals: [] }, loading: false });
+    expect(screen.notFound).toBe(true);
+    expect(screen.isBusy).toBe(false);
+  });
+
+  it('starts no upload for a photo that arrives after the screen has gone', () => {
+    const { screen, deliver } = setUp();
+    const upload = TestBed.inject(PhotoUploadService).upload as ReturnType<typeof vi.fn>;
+    deliver();
+    screen.ngOnDestroy();
+    screen.fileSelected({ width: 1, height: 1, toJpeg: () => Promise.resolve(new Uint8Array()) });
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.uploading).toBe(false);
   });
 });

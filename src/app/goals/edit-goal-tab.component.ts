@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, debounceTime, finalize, takeUntil } from 'rxjs';
+import { ReplaySubject, finalize, map, takeUntil, tap, throwError, type Observable } from 'rxjs';
 import { BottomSheetService } from '../../platform/bottom-sheet.service';
 import { ModalDatePicker } from '../../platform/date-picker';
 import type { DecodedImage } from '../../platform/photo-source';
@@ -31,6 +31,8 @@ import {
 } from '../account/photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../account/photo-upload/photo-upload.service';
 import type { CustomTextViewEvent } from '../shared/custom-text-view.component';
+import { autosaveForm } from '../shared/form-autosave';
+import { SavedEdits } from '../shared/saved-edits.service';
 import { GoalTypeOption } from '../shared/goal-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
 import {
@@ -45,14 +47,13 @@ import {
   type GoalColorContext,
 } from './goal-color-bottom-sheet.component';
 import { NO_COLOR, completedTasksCount } from './goal-display';
-import { createGoalForm, formValuesOf, updateInputOf } from './goal-form';
+import { createGoalForm, formValuesOf, updateInputOf, type GoalFormValues } from './goal-form';
 import {
   GoalTypeBottomSheetComponent,
   type GoalTypeAnswer,
   type GoalTypeContext,
 } from './goal-type-bottom-sheet.component';
 
-export const AUTOSAVE_DELAY_MS = 1000;
 /** Lets the delete sheet finish closing before the page stack is replaced. */
 export const LEAVE_AFTER_DELETE_MS = 50;
 export const GOAL_IMAGE_FILE_NAME = 'goal_image.jpg';
@@ -80,7 +81,9 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   private readonly updateGoalNote = inject(UpdateGoalNoteMutationGQL);
   private readonly deleteGoalTask = inject(DeleteGoalTaskMutationGQL);
   private readonly deleteGoalNote = inject(DeleteGoalNoteMutationGQL);
-  private readonly stop = new Subject<void>();
+  // Replays to late subscribers, so what starts after the screen has gone ends at once.
+  private readonly stop = new ReplaySubject<void>(1);
+  private ended = false;
 
   goal: GoalFragment | undefined;
   goalsWatch: WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined;
@@ -94,8 +97,19 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   focusedGoalTask: string | undefined;
   focusedGoalNote: string | undefined;
   readonly FINAL_SIZE = 1200;
-  /** Texts on their way to the server, by item id: Done blurs and then returns, one save is enough. */
-  private readonly textsInFlight = new Map<string, string>();
+  /** The goal form's values, held by the student while a change of theirs waits. */
+  private readonly goalEdit = inject(SavedEdits).create<GoalFormValues>(
+    this.mainForm.getRawValue(),
+    {
+      send: (values) => this.sendGoal(values),
+      show: (values) => this.mainForm.reset(values, { emitEvent: false }),
+      canSend: () => this.mainForm.valid,
+      // Every change counts, also one that repeats the stored value.
+      same: () => false,
+    },
+  );
+  /** A result has come, and it held no goal for the id. */
+  notFound = false;
 
   ngOnInit(): void {
     const goalId = this.route.snapshot.paramMap.get('goalId') ?? '';
@@ -104,7 +118,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       next: (result) => {
         if (result.data && !result.errors) {
           this.goal = result.data.goals[0];
-          if (this.goal) this.mainForm.reset(formValuesOf(this.goal), { emitEvent: false });
+          this.notFound = !this.goal;
+          if (this.goal) this.goalEdit.received(formValuesOf(this.goal));
           this.isBusy = false;
         } else {
           this.isBusy = result.loading;
@@ -116,28 +131,28 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       },
     });
 
-    // takeUntil after the debounce: a change still waiting when the screen goes is dropped.
-    this.mainForm.valueChanges
-      .pipe(debounceTime(AUTOSAVE_DELAY_MS), takeUntil(this.stop))
-      .subscribe((values) => this.autosave(values));
+    autosaveForm(this.mainForm, this.goalEdit, this.stop);
   }
 
   ngOnDestroy(): void {
+    this.ended = true;
+    // A change still waiting goes out now, and runs to its end without the screen.
+    this.goalEdit.save();
     this.stop.next();
     this.stop.complete();
   }
 
-  private autosave(values: typeof this.mainForm.value): void {
-    if (!this.goal || !this.mainForm.valid) return;
-    const input = updateInputOf(this.goal.id, values);
-    if (!input) return;
-    this.updateGoal
-      .mutate({ input })
-      .pipe(takeUntil(this.stop))
-      .subscribe({
-        next: ({ data }) => this.events.log('GOALS_UPDATE', { goalId: data.updateGoal.goal.id }),
-        error: (error: unknown) => console.log(error),
-      });
+  private sendGoal(values: GoalFormValues): Observable<GoalFormValues> {
+    const input = updateInputOf(this.goalId, values);
+    if (!input) return throwError(() => new Error('An invalid goal is not sent'));
+    return this.updateGoal.mutate({ input }).pipe(
+      tap(({ data }) => this.logUpdate(data.updateGoal.goal.id)),
+      map(({ data }) => formValuesOf(data.updateGoal.goal)),
+    );
+  }
+
+  private get goalId(): string {
+    return this.goal?.id ?? this.route.snapshot.paramMap.get('goalId') ?? '';
   }
 
   // ---- General card ----------------------------------------------------------------
@@ -219,10 +234,11 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
         this.goalsQuery.fetch(undefined, { fetchPolicy: 'network-only' }).subscribe({
           error: (error: unknown) => console.log(error),
         });
-        setTimeout(
-          () => void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true }),
-          LEAVE_AFTER_DELETE_MS,
-        );
+        // Left already within the delay: the student is elsewhere, and stays there.
+        setTimeout(() => {
+          if (!this.ended)
+            void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true });
+        }, LEAVE_AFTER_DELETE_MS);
       });
   }
 
@@ -234,40 +250,36 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     this.routerExtensions.back();
   }
 
+  /** The way out of a goal that is not there: the goals list, with nothing to go back to. */
+  showGoals(): void {
+    void this.routerExtensions.navigateByUrl('/goals', { clearHistory: true });
+  }
+
   // ---- Photo -------------------------------------------------------------------------
 
   async displayCameraDialog(): Promise<void> {
-    const answer = await this.photoPicker.chooseSource();
+    const answer = await this.photoPicker.chooseSource(this.stop);
+    if (this.ended) return;
     if (answer === TAKE_PHOTO) await this.openCamera();
     else if (answer === OPEN_LIBRARY) await this.openLibrary();
   }
 
   async openCamera(): Promise<void> {
-    let image: DecodedImage;
-    try {
-      image = await this.photoPicker.takePhoto(this.FINAL_SIZE);
-    } catch (error) {
-      console.log(error);
-      return;
-    }
-    this.fileSelected(image);
+    const image = await this.photoPicker.cameraPhoto(this.FINAL_SIZE);
+    if (image) this.fileSelected(image);
   }
 
   async openLibrary(): Promise<void> {
-    let image: DecodedImage;
-    try {
-      image = await this.photoPicker.pickFromLibrary(this.FINAL_SIZE);
-    } catch (error) {
-      console.log(error);
-      return;
-    }
-    this.fileSelected(image);
+    const image = await this.photoPicker.libraryPhoto(this.FINAL_SIZE);
+    if (image) this.fileSelected(image);
   }
 
   fileSelected(image: DecodedImage): void {
+    // A photo that arrives after the screen has gone starts nothing.
+    if (this.ended) return;
     this.uploading = true;
     this.photoUpload
-      .upload(image, GOAL_IMAGE_FILE_NAME)
+      .upload(image, GOAL_IMAGE_FILE_NAME, { screenEnded: () => this.ended })
       .pipe(
         takeUntil(this.stop),
         finalize(() => (this.uploading = false)),
@@ -333,76 +345,45 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       .subscribe(this.afterCreateOrDelete(goal.id, () => (this.deleting = false)));
   }
 
-  taskChanged(task: GoalTaskFragment, text: string): void {
-    if (text === task.information || this.textsInFlight.get(task.id) === text) return;
-    this.saveTask({ id: task.id, information: text, complete: task.complete }, text);
-  }
+  /** Saves a task's new text with its stored done flag; answers the stored text. */
+  readonly saveTaskText = (taskId: string, text: string): Observable<string> => {
+    const complete = this.goal?.tasks.find((task) => task.id === taskId)?.complete ?? false;
+    return this.saveTask({ id: taskId, information: text, complete });
+  };
 
-  taskCompleteChanged(task: GoalTaskFragment, complete: boolean): void {
+  /** Saves a note's new text; answers the stored text. */
+  readonly saveNoteText = (noteId: string, text: string): Observable<string> => {
+    const goalId = this.goal?.id;
+    return this.updateGoalNote.mutate({ input: { id: noteId, information: text } }).pipe(
+      tap(() => this.logUpdate(goalId)),
+      map(({ data }) => data.updateGoalNote.goalNote.information),
+    );
+  };
+
+  /** Ticks a task; the save carries the newest text the student entered, `text`. */
+  taskCompleteChanged(task: GoalTaskFragment, complete: boolean, text: string): void {
     if (complete === task.complete) return;
-    this.saveTask({ id: task.id, information: task.information, complete });
+    this.saveTask({ id: task.id, information: text, complete }).subscribe({
+      error: (error: unknown) => console.log(error),
+    });
   }
 
-  noteChanged(note: GoalNoteFragment, text: string): void {
-    if (text === note.information || this.textsInFlight.get(note.id) === text) return;
+  setTaskFocused(event: CustomTextViewEvent, task: GoalTaskFragment): void {
+    if (event.eventName === 'focus') this.focusedGoalTask = task.id;
+    else if (this.focusedGoalTask === task.id) this.focusedGoalTask = undefined;
+  }
+
+  setNoteFocused(event: CustomTextViewEvent, note: GoalNoteFragment): void {
+    if (event.eventName === 'focus') this.focusedGoalNote = note.id;
+    else if (this.focusedGoalNote === note.id) this.focusedGoalNote = undefined;
+  }
+
+  private saveTask(input: { id: string; information: string; complete: boolean }) {
     const goalId = this.goal?.id;
-    this.textsInFlight.set(note.id, text);
-    this.updateGoalNote
-      .mutate({ input: { id: note.id, information: text } })
-      .pipe(
-        takeUntil(this.stop),
-        finalize(() => this.textLanded(note.id, text)),
-      )
-      .subscribe({
-        next: () => this.logUpdate(goalId),
-        error: (error: unknown) => console.log(error),
-      });
-  }
-
-  taskReturnPressed(_event: CustomTextViewEvent, task: GoalTaskFragment, text: string): void {
-    this.taskChanged(task, text);
-  }
-
-  noteReturnPressed(_event: CustomTextViewEvent, note: GoalNoteFragment, text: string): void {
-    this.noteChanged(note, text);
-  }
-
-  setTaskFocused(event: CustomTextViewEvent, task: GoalTaskFragment, text: string): void {
-    if (event.eventName === 'focus') {
-      this.focusedGoalTask = task.id;
-      return;
-    }
-    if (this.focusedGoalTask === task.id) this.focusedGoalTask = undefined;
-    this.taskChanged(task, text);
-  }
-
-  setNoteFocused(event: CustomTextViewEvent, note: GoalNoteFragment, text: string): void {
-    if (event.eventName === 'focus') {
-      this.focusedGoalNote = note.id;
-      return;
-    }
-    if (this.focusedGoalNote === note.id) this.focusedGoalNote = undefined;
-    this.noteChanged(note, text);
-  }
-
-  private saveTask(
-    input: { id: string; information: string; complete: boolean },
-    text?: string,
-  ): void {
-    const goalId = this.goal?.id;
-    if (text !== undefined) this.textsInFlight.set(input.id, text);
-    this.updateGoalTask
-      .mutate({ input })
-      .pipe(
-        takeUntil(this.stop),
-        finalize(() => {
-          if (text !== undefined) this.textLanded(input.id, text);
-        }),
-      )
-      .subscribe({
-        next: () => this.logUpdate(goalId),
-        error: (error: unknown) => console.log(error),
-      });
+    return this.updateGoalTask.mutate({ input }).pipe(
+      tap(() => this.logUpdate(goalId)),
+      map(({ data }) => data.updateGoalTask.goalTask.information),
+    );
   }
 
   // Creates and deletes answer without the goal: the watch is asked again.
@@ -420,12 +401,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     };
   }
 
-  // Answered or failed: a failed text is tried again the next time the input is left.
-  private textLanded(itemId: string, text: string): void {
-    if (this.textsInFlight.get(itemId) === text) this.textsInFlight.delete(itemId);
-  }
-
+  // Answers that come after the screen has gone log nothing.
   private logUpdate(goalId: string | undefined): void {
-    if (goalId) this.events.log('GOALS_UPDATE', { goalId });
+    if (goalId && !this.ended) this.events.log('GOALS_UPDATE', { goalId });
   }
 }

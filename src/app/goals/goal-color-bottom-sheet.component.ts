@@ -14,10 +14,13 @@ export interface GoalColorAnswer {
   selector: 'goalcolorbottomsheetcomponent-tab',
   standalone: false,
   template: `
-    <div class="sheet rubik">
-      <h2 class="sheet-title" id="goal-color-title">Change Colour</h2>
-      <div class="hr-light"></div>
-      <div class="sheet-detail swatches" role="radiogroup" aria-labelledby="goal-color-title">
+    <bottom-sheet-frame
+      title="Change Colour"
+      titleId="goal-color-title"
+      (cancel)="close()"
+      (confirm)="tappedColor()"
+    >
+      <div class="swatches" role="radiogroup" aria-labelledby="goal-color-title">
         @for (color of colors; track color) {
           <button
             type="button"
@@ -34,23 +37,9 @@ export interface GoalColorAnswer {
           </button>
         }
       </div>
-      <div class="sheet-buttons">
-        <button type="button" class="sheet-button cancel-button ion-activatable" (click)="close()">
-          Cancel
-          <ion-ripple-effect />
-        </button>
-        <button
-          type="button"
-          class="sheet-button confirm-button ion-activatable"
-          (click)="tappedColor()"
-        >
-          Ok
-          <ion-ripple-effect />
-        </button>
-      </div>
-    </div>
+    </bottom-sheet-frame>
   `,
-  styleUrls: ['./goal-sheet.scss'],
+
   styles: `
     .swatches {
       display: flex;

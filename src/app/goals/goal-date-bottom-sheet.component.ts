@@ -16,42 +16,19 @@ export interface GoalDateAnswer {
   selector: 'goaldatebottomsheetcomponent',
   standalone: false,
   template: `
-    <div class="sheet rubik">
-      <h2 class="sheet-title">Change Due Date</h2>
-      <div class="hr-light"></div>
-      <div class="sheet-detail">
-        <inline-date-picker #datePicker [min]="min" [max]="max" [value]="startValue" />
-      </div>
-      <div class="date-buttons">
-        <span></span>
-        <button type="button" class="sheet-button cancel-button ion-activatable" (click)="close()">
-          Cancel
-          <ion-ripple-effect />
-        </button>
-        <span></span>
-        <button
-          type="button"
-          class="sheet-button confirm-button ion-activatable"
-          (click)="tappedDate()"
-        >
-          Ok
-          <ion-ripple-effect />
-        </button>
-      </div>
-    </div>
+    <bottom-sheet-frame
+      title="Change Due Date"
+      [dateButtons]="true"
+      (cancel)="close()"
+      (confirm)="tappedDate()"
+    >
+      <inline-date-picker #datePicker [min]="min" [max]="max" [value]="startValue" />
+    </bottom-sheet-frame>
   `,
-  styleUrls: ['./goal-sheet.scss'],
+
   styles: `
     inline-date-picker {
       font-size: 14px;
-    }
-    .date-buttons {
-      display: grid;
-      grid-template-columns: 7fr 5fr 10px 5fr;
-      padding: 0 20px;
-    }
-    .date-buttons .sheet-button {
-      width: 100%;
     }
   `,
 })

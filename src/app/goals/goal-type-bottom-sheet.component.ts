@@ -15,10 +15,13 @@ export interface GoalTypeAnswer {
   selector: 'goaltypebottomsheetcomponent-tab',
   standalone: false,
   template: `
-    <div class="sheet rubik">
-      <h2 class="sheet-title" id="goal-type-title">Select Goal Type</h2>
-      <div class="hr-light"></div>
-      <div class="sheet-detail type-rows" role="radiogroup" aria-labelledby="goal-type-title">
+    <bottom-sheet-frame
+      title="Select Goal Type"
+      titleId="goal-type-title"
+      (cancel)="close()"
+      (confirm)="tappedType()"
+    >
+      <div class="type-rows" role="radiogroup" aria-labelledby="goal-type-title">
         @for (type of goalTypes; track type.id) {
           <button
             type="button"
@@ -39,23 +42,9 @@ export interface GoalTypeAnswer {
           </button>
         }
       </div>
-      <div class="sheet-buttons">
-        <button type="button" class="sheet-button cancel-button ion-activatable" (click)="close()">
-          Cancel
-          <ion-ripple-effect />
-        </button>
-        <button
-          type="button"
-          class="sheet-button confirm-button ion-activatable"
-          (click)="tappedType()"
-        >
-          Ok
-          <ion-ripple-effect />
-        </button>
-      </div>
-    </div>
+    </bottom-sheet-frame>
   `,
-  styleUrls: ['./goal-sheet.scss'],
+
   styles: `
     .type-rows {
       display: flex;

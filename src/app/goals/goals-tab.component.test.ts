@@ -63,7 +63,7 @@ function render() {
     sheet.next(answer);
     sheet.complete();
   };
-  return { fixture, element, deliver, texts, show, refetch, answerSheet };
+  return { fixture, element, results, deliver, texts, show, refetch, answerSheet };
 }
 
 describe('the goals list', () => {
@@ -78,7 +78,7 @@ describe('the goals list', () => {
   });
 
   it('tells on each card whether it is complete or when it is due, its tasks and notes', () => {
-    const { deliver, texts, element } = render();
+    const { fixture, deliver, texts, element } = render();
     const dueAt = new Date(2025, 2, 5).toISOString();
     deliver([
       goal({
@@ -93,6 +93,16 @@ describe('the goals list', () => {
       goal({ id: 'd', goalType: 'SPACE' as GoalType }),
     ]);
     expect(texts('.type-count')).toEqual(['2 goals', '0 goals', '0 goals', '1 goal', '0 goals']);
+    // Cards render on the page on screen and its neighbours; the Career page comes near.
+    expect(texts('.goal-status')).toEqual([
+      'Complete|1 / 2 Task|Progress Notes (0)',
+      'Mar 5|0 / 0 Task|Progress Notes (1)',
+    ]);
+    vi.useFakeTimers();
+    fixture.componentInstance.onIndexChanged(3);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    fixture.detectChanges();
     expect(texts('.goal-status')).toEqual([
       'Complete|1 / 2 Task|Progress Notes (0)',
       'Mar 5|0 / 0 Task|Progress Notes (1)',
@@ -124,5 +134,19 @@ describe('the goals list', () => {
     fixture.componentInstance.openNewGoalBottomSheet();
     answerSheet({ goal: goal({}) });
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before any list: says so on every page and counts nothing', false, Array(5).fill('')],
+    ['after a list: keeps it', true, ['1 goal', '0 goals', '0 goals', '0 goals', '0 goals']],
+  ])('on a failed watch %s', (_case, listFirst, counts) => {
+    const { fixture, element, results, deliver, texts } = render();
+    if (listFirst) deliver([goal({})]);
+    results.error(new Error('offline'));
+    fixture.detectChanges();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(texts('.type-count')).toEqual(counts);
+    const failed = texts('.simple-notice').filter((text) => text?.startsWith('Could not load'));
+    expect(failed).toHaveLength(listFirst ? 0 : 5);
   });
 });

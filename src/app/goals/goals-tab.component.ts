@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
+import { takeUntil } from 'rxjs';
 import { BottomSheetService } from '../../platform/bottom-sheet.service';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { GoalsQueryGQL } from '../api/goals.services';
@@ -18,8 +11,8 @@ import type {
   GoalsQueryVariables,
 } from '../api/operation-types';
 import { GoalTypeOption } from '../shared/goal-type-option';
+import { PagedScreen } from '../shared/paged-screen';
 import { AnalyticsService } from '../shell/analytics.service';
-import { MainMenuService } from '../shell/main-menu.service';
 import {
   cardPhotoUrl,
   cardTitle,
@@ -40,59 +33,48 @@ import {
   templateUrl: './goals-tab.component.html',
   styleUrl: './goals-tab.component.scss',
 })
-export class GoalsTabComponent implements OnInit, OnDestroy {
-  private readonly mainMenu = inject(MainMenuService);
+export class GoalsTabComponent
+  extends PagedScreen<GoalTypeOption, GoalsQueryResult, GoalsQueryVariables>
+  implements OnInit
+{
   readonly events = inject(AnalyticsService);
   private readonly goalsQuery = inject(GoalsQueryGQL);
   private readonly bottomSheet = inject(BottomSheetService);
   private readonly routerExtensions = inject(RouterExtensions);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly stop = new Subject<void>();
 
   goals: GoalFragment[] | undefined;
-  isBusy = true;
   readonly items: GoalTypeOption[] = [...GoalTypeOption.GOAL_TYPES];
-  currentPagerIndex = 0;
-  goalsWatch: WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined;
-  /** The dots stand for the five goal types, whatever the pages. */
-  readonly dots = [0, 1, 2, 3, 4];
+  /** Each type's goals, split once per result rather than on every change detection. */
+  private goalsByType = new Map<string, GoalFragment[]>();
 
   protected readonly goalCountLine = goalCountLine;
   protected readonly cardTitle = cardTitle;
   protected readonly colorTagFill = colorTagFill;
   protected readonly cardPhotoUrl = cardPhotoUrl;
 
+  /** The `GoalsQuery` watch, kept for refetching. */
+  get goalsWatch(): WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'GOALS' });
-    this.goalsWatch = this.goalsQuery.watch();
-    this.goalsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.goals = result.data.goals;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
-  ngOnDestroy(): void {
-    this.stop.next();
-    this.stop.complete();
+  protected watchQuery(): WatchedQuery<GoalsQueryResult, GoalsQueryVariables> {
+    return this.goalsQuery.watch();
   }
 
-  showMainMenu(): void {
-    this.mainMenu.show(this.viewContainerRef);
+  protected accept(data: GoalsQueryResult): void {
+    this.goals = data.goals;
+    this.goalsByType = new Map(
+      this.items.map((type) => [type.id, goalsOfType(data.goals, type.id)]),
+    );
   }
 
   openNewGoalBottomSheet(): void {
-    const selectedGoalType = this.items[this.currentPagerIndex].id;
+    const selectedGoalType = this.pageAtTap().id;
     this.bottomSheet
       .show<NewGoalAnswer, NewGoalContext>(NewGoalBottomSheetComponent, {
         viewContainerRef: this.viewContainerRef,
@@ -108,21 +90,11 @@ export class GoalsTabComponent implements OnInit, OnDestroy {
     void this.routerExtensions.navigateByUrl('/goals/editgoal/' + goal.id);
   }
 
-  getGoalsForType(type: string): GoalFragment[] {
-    return goalsOfType(this.goals, type);
+  getGoalsForType(type: string): readonly GoalFragment[] {
+    return this.goalsByType.get(type) ?? goalsOfType(this.goals, type);
   }
 
   getCompletedTasksCount(tasks: readonly GoalTaskFragment[]): number {
     return completedTasksCount(tasks);
-  }
-
-  onIndexChanged(index: number): void {
-    // Applied on the next turn, once the pager has finished its own update.
-    setTimeout(() => {
-      if (index !== this.currentPagerIndex) {
-        this.currentPagerIndex = index;
-        this.changeDetector.markForCheck();
-      }
-    });
   }
 }

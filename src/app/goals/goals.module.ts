@@ -6,7 +6,11 @@ import { BottomSheetService } from '../../platform/bottom-sheet.service';
 import { InlineDatePickerComponent } from '../../platform/date-picker';
 import { PagerComponent } from '../../platform/pager.component';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { BottomSheetFrameComponent } from '../shared/bottom-sheet-frame.component';
 import { CustomTextViewModule } from '../shared/custom-text-view.module';
+import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
+import { TypePageCardComponent } from '../shared/type-page-card.component';
+import { EditableItemComponent } from '../shared/editable-item.component';
 import { DeleteGoalBottomSheetComponent } from './delete-goal-bottom-sheet.component';
 import { EditGoalTabComponent } from './edit-goal-tab.component';
 import { GoalColorBottomSheetComponent } from './goal-color-bottom-sheet.component';
@@ -39,6 +43,10 @@ const routes: Routes = [
     PagerComponent,
     InlineDatePickerComponent,
     CustomTextViewModule,
+    PagedScreenFrameComponent,
+    TypePageCardComponent,
+    BottomSheetFrameComponent,
+    EditableItemComponent,
   ],
   // One sheet service for the goals screens and their sheets.
   providers: [BottomSheetService],

@@ -22,7 +22,7 @@ export interface NewGoalAnswer {
   selector: 'newgoalbottomsheetcomponent',
   standalone: false,
   templateUrl: './new-goal-bottom-sheet.component.html',
-  styleUrls: ['./goal-sheet.scss', './new-goal-bottom-sheet.component.scss'],
+  styleUrl: './new-goal-bottom-sheet.component.scss',
 })
 export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
   private readonly params =

@@ -10,10 +10,14 @@ import type {
   UserDataFragment,
 } from '../api/operation-types';
 import { MeQueryGQL } from '../api/user.services';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
+import { ScreenQuery } from '../shared/screen-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { JoinGroupBottomSheetComponent } from './join-group-bottom-sheet.component';
-import { LeaveGroupBottomSheetComponent } from './leave-group-bottom-sheet.component';
-import { LeaveProviderBottomSheetComponent } from './leave-provider-bottom-sheet.component';
+import {
+  LeaveGroupBottomSheetComponent,
+  LeaveProviderBottomSheetComponent,
+} from './leave-bottom-sheet.component';
 
 export const GROUPS_POLL_INTERVAL_MS = 60_000;
 export const GROUP_PLACEHOLDER_PICTURE = 'images/profile-placeholder.jpg';
@@ -36,31 +40,35 @@ export class GroupsTabComponent implements OnInit, OnDestroy {
   private readonly meQuery = inject(MeQueryGQL);
   private readonly stop = new Subject<void>();
 
+  private readonly query = new ScreenQuery<MeQueryResult, MeQueryVariables>(
+    () => this.meQuery.watch(),
+    (data) => (this.meData = data.me),
+    this.stop,
+    (watch) => watch.startPolling(GROUPS_POLL_INTERVAL_MS),
+  );
+
   meData: UserDataFragment | undefined;
-  meWatch: WatchedQuery<MeQueryResult, MeQueryVariables> | undefined;
   expanded: Record<string, boolean> = {};
-  isBusy = true;
 
   protected readonly groupCountLine = groupCountLine;
   protected readonly placeholderPicture = GROUP_PLACEHOLDER_PICTURE;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+
+  /** Polled; refetched after a sheet answers. */
+  get meWatch(): WatchedQuery<MeQueryResult, MeQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
 
   ngOnInit(): void {
-    this.meWatch = this.meQuery.watch();
-    this.meWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.meData = result.data.me;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
-    this.meWatch.startPolling(GROUPS_POLL_INTERVAL_MS);
+    this.query.start();
   }
 
   ngOnDestroy(): void {

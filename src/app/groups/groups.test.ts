@@ -18,8 +18,10 @@ import { ProviderType } from '../api/enums';
 import { MainMenuService } from '../shell/main-menu.service';
 import { GroupsTabComponent, groupCountLine } from './groups-tab.component';
 import { JoinGroupBottomSheetComponent } from './join-group-bottom-sheet.component';
-import { LeaveGroupBottomSheetComponent } from './leave-group-bottom-sheet.component';
-import { LeaveProviderBottomSheetComponent } from './leave-provider-bottom-sheet.component';
+import {
+  LeaveGroupBottomSheetComponent,
+  LeaveProviderBottomSheetComponent,
+} from './leave-bottom-sheet.component';
 
 const provider = {
   __typename: 'Provider',

@@ -17,10 +17,14 @@ export interface JoinGroupAnswer {
   selector: 'joinbottomsheet',
   standalone: false,
   template: `
-    <div class="sheet rubik">
-      <h2 class="sheet-title">Join Mentor Group</h2>
-      <div class="hr-light"></div>
-      <div class="sheet-detail" [formGroup]="mainForm">
+    <bottom-sheet-frame
+      title="Join Mentor Group"
+      [confirmLabel]="validatedCode ? 'Accept' : 'Join'"
+      [confirmValid]="mainForm.valid"
+      (cancel)="close()"
+      (confirm)="validatedCode ? acceptInvite() : joinGroup()"
+    >
+      <div [formGroup]="mainForm">
         @if (!validatedCode) {
           <input
             #codeField
@@ -47,24 +51,10 @@ export interface JoinGroupAnswer {
           </div>
         }
       </div>
-      <div class="sheet-buttons">
-        <button type="button" class="sheet-button cancel-button ion-activatable" (click)="close()">
-          Cancel
-          <ion-ripple-effect />
-        </button>
-        <button
-          type="button"
-          class="sheet-button confirm-button disabled ion-activatable"
-          [class.enabled]="mainForm.valid"
-          (click)="validatedCode ? acceptInvite() : joinGroup()"
-        >
-          {{ validatedCode ? 'Accept' : 'Join' }}
-          <ion-ripple-effect />
-        </button>
-      </div>
-    </div>
+    </bottom-sheet-frame>
   `,
-  styleUrl: './group-sheet.scss',
+
+  styleUrl: './join-group-bottom-sheet.component.scss',
 })
 export class JoinGroupBottomSheetComponent {
   private readonly params = inject<BottomSheetParams<unknown, JoinGroupAnswer>>(BottomSheetParams);

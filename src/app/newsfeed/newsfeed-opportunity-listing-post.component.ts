@@ -30,7 +30,7 @@ export class NewsfeedOpportunityListingPostComponent {
   @Input() post?: OpportunityListingPost;
   @Input() canTap = true;
 
-  getImageUrl(post: OpportunityListingPost): string {
+  getImageUrl(post: OpportunityListingPost): string | undefined {
     return proxiedImageUrl(post.coverImageUrl);
   }
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { openUrl } from '../../platform/open-url';
+import { openUrl, openableUrl } from '../../platform/open-url';
 import { AnalyticsService } from '../shell/analytics.service';
 import {
   IMAGE_PLACEHOLDER,
@@ -54,16 +54,21 @@ export class NewsfeedProviderPostComponent {
     return urlDisplay(metadata?.url, metadata?.publisher);
   }
 
-  getImageUrl(post: ProviderPost): string {
-    return proxiedImageUrl(post.postMetadata?.image ?? '');
+  /** Absent when the post has no image, or one whose address cannot be requested. */
+  getImageUrl(post: ProviderPost): string | undefined {
+    const image = post.postMetadata?.image;
+    return image ? proxiedImageUrl(image) : undefined;
   }
 
   openUrl(): void {
     const post = this.current;
     const url = post?.postMetadata?.url;
     if (!this.canTap || !post || !url) return;
+    // A link that would be refused is no click: nothing is logged for it.
+    const address = openableUrl(url);
+    if (!address) return;
     console.log('open url');
     this.analytics.log('NEWSFEED_ITEMCLICK', { itemType: post.itemType, itemId: post.itemId });
-    openUrl(url);
+    openUrl(address);
   }
 }

@@ -2,6 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
+import { VisibilityObserver } from '../../platform/visibility-observer';
 import { NewsfeedQueryGQL } from '../api/newsfeed.services';
 import type { QueryResult } from '../api/operation-service';
 import type { NewsfeedQueryResult } from '../api/operation-types';
@@ -20,7 +21,24 @@ function feed(items: unknown[]): QueryResult<NewsfeedQueryResult> {
   };
 }
 
-function render() {
+/** Stands in for the screen: a test says which rows are in view. */
+class FakeVisibility {
+  private readonly rows = new Map<Element, { inView: boolean; cameIntoView: () => void }>();
+  observe(element: Element, cameIntoView: () => void) {
+    this.rows.set(element, { inView: false, cameIntoView });
+    return () => this.rows.delete(element);
+  }
+  /** Scrolls so that exactly the given rows are in view. */
+  show(elements: readonly Element[]) {
+    for (const [element, row] of this.rows) {
+      const inView = elements.includes(element);
+      if (inView && !row.inView) row.cameIntoView();
+      row.inView = inView;
+    }
+  }
+}
+
+function render(visibility?: FakeVisibility) {
   let results = new Subject<QueryResult<NewsfeedQueryResult>>();
   const watch = vi.fn(() => {
     results = new Subject<QueryResult<NewsfeedQueryResult>>();
@@ -42,6 +60,7 @@ function render() {
       { provide: AnalyticsService, useValue: { log } },
       { provide: MainMenuService, useValue: { show: vi.fn() } },
       { provide: RouterExtensions, useValue: { navigateByUrl } },
+      ...(visibility ? [{ provide: VisibilityObserver, useValue: visibility }] : []),
     ],
   });
   const fixture: ComponentFixture<NewsfeedTabComponent> =
@@ -105,6 +124,27 @@ describe('the newsfeed screen', () => {
     // The network's answer after the cached one binds every row anew.
     deliver(feed([listingPost(), providerPost()]));
     expect(itemViews()).toHaveLength(4);
+  });
+
+  it('logs a view when a post row comes into view, and again when it comes back after scrolling away', () => {
+    const visibility = new FakeVisibility();
+    const { fixture, element, deliver, itemViews } = render(visibility);
+    fixture.detectChanges();
+    deliver(feed([listingPost(), providerPost(), providerPost({ itemId: 'post-2' })]));
+    expect(itemViews()).toEqual([]);
+
+    const rows = Array.from(element.querySelectorAll('.row'));
+    visibility.show(rows.slice(0, 2));
+    expect(itemViews()).toEqual([{ itemType: 'OPPORTUNITY_LISTING_POST', itemId: 'listing-1' }]);
+    visibility.show(rows.slice(2));
+    visibility.show(rows.slice(1));
+    visibility.show(rows.slice(0, 2));
+    expect(itemViews().map((view) => view['itemId'])).toEqual([
+      'listing-1',
+      'post-1',
+      'post-2',
+      'listing-1',
+    ]);
   });
 
   it('leaves rows it cannot draw empty, logs them and records no view for them', () => {
@@ -251,5 +291,33 @@ describe('the post cards', () => {
     expect(bare.querySelector('.content')?.classList).toContain('large');
     expect(element.querySelector('.listing-place')?.textContent).toBe('Whangarei');
     expect(element.querySelector('.listing-type')?.textContent).toBe('Coffee with the boss');
+  });
+
+  it('a tap on a link it would refuse records no click and writes no "open url"', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    const { element, log } = renderFeed([providerPost({}, { url: 'javascript:alert(1)' })]);
+    element.querySelector<HTMLElement>('.preview')!.click();
+    expect(clicks(log)).toEqual([]);
+    expect(console).not.toHaveBeenCalledWith('open url');
+    expect(open).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('draws every card when an image, cover or logo address cannot be encoded, without that image', () => {
+    const lone = 'https://cdn.example/\ud800.png';
+    const { element } = renderFeed([
+      providerPost({ itemId: 'bad-image' }, { image: lone }),
+      listingPost({ coverImageUrl: lone }),
+      providerPost({ provider: { ...providerPost().provider, logoImageUrl: lone } }),
+      providerPost({ itemId: 'fine' }),
+    ]);
+    const cards = Array.from(element.querySelectorAll('article.card'));
+    expect(cards).toHaveLength(4);
+    expect(cards[0].querySelector('.preview-image')).toBeNull();
+    expect(cards[0].querySelector('.source')).not.toBeNull();
+    expect(cards[1].querySelector('.cover img')).toBeNull();
+    expect(cards[2].querySelector('.logo img')).toBeNull();
+    expect(cards[3].querySelector('.preview-image img')).not.toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
 import type { NewsfeedQueryResult, NewsfeedQueryVariables } from '../api/operation-types';
@@ -48,7 +49,14 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
   rows: readonly BoundRow[] = [{ key: '0:0', item: this.items[0], template: 'newsfeed-title' }];
   private listsBuilt = 0;
   isBusy = false;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
   disableListElements = false;
   reenableListElementsTimeoutHandle?: ReturnType<typeof setTimeout>;
   newsfeedWatch?: WatchedQuery<NewsfeedQueryResult, NewsfeedQueryVariables>;

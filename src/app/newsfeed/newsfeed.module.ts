@@ -9,7 +9,7 @@ import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { NewsfeedOpportunityListingPostComponent } from './newsfeed-opportunity-listing-post.component';
 import { NewsfeedProviderPostComponent } from './newsfeed-provider-post.component';
 import { NewsfeedTabComponent } from './newsfeed-tab.component';
-import { RowBoundDirective } from './row-bound.directive';
+import { RowInViewDirective } from './row-in-view.directive';
 
 const routes: Routes = [{ path: '', pathMatch: 'full', component: NewsfeedTabComponent }];
 
@@ -18,7 +18,7 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: NewsfeedTabCom
     NewsfeedTabComponent,
     NewsfeedProviderPostComponent,
     NewsfeedOpportunityListingPostComponent,
-    RowBoundDirective,
+    RowInViewDirective,
   ],
   imports: [
     CommonModule,

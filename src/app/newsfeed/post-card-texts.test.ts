@@ -4,6 +4,7 @@ import {
   proxiedImageUrl,
   urlDisplay,
   usesLargeFont,
+  withQuery,
   type ProviderPost,
 } from './post-card-texts';
 
@@ -37,10 +38,28 @@ describe('post card texts', () => {
     );
   });
 
-  it('appends the logo size even to an address that already has a query', () => {
-    expect(providerLogoUrl('https://cdn.example/logo.png?v=2')).toBe(
-      'https://cdn.example/logo.png?v=2?w=100&h=100&q=75&f=jpeg',
-    );
+  it.each([
+    [
+      'a logo',
+      providerLogoUrl('https://cdn.example/logo.png'),
+      'https://cdn.example/logo.png?w=100&h=100&q=75&f=jpeg',
+    ],
+    [
+      'a logo with a query',
+      providerLogoUrl('https://cdn.example/logo.png?v=2'),
+      'https://cdn.example/logo.png?v=2&w=100&h=100&q=75&f=jpeg',
+    ],
+    ['a logo that cannot be encoded', providerLogoUrl('https://cdn.example/\ud800.png'), undefined],
+    ['an image that cannot be encoded', proxiedImageUrl('https://x.example/\udc00.png'), undefined],
+  ])('asks for %s as %j', (_case, address, expected) => {
+    expect(address).toBe(expected);
+  });
+
+  it.each([
+    ['an address without a query', 'https://proxy.example/', 'https://proxy.example/?w=1'],
+    ['an address with a query', 'https://proxy.example/?key=k', 'https://proxy.example/?key=k&w=1'],
+  ])('adds parameters to %s', (_case, address, expected) => {
+    expect(withQuery(address, 'w=1')).toBe(expected);
   });
 
   it.each([

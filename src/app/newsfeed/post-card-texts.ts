@@ -11,16 +11,36 @@ export type OpportunityListingPost = Extract<
 /** No image of the app carries this name, so a failed image leaves its box empty. */
 export const IMAGE_PLACEHOLDER = 'localPlaceholderImgorResUrl';
 
-const PROXY_SIZE = '&w=640&h=320&t=square&q=100';
+const PROXY_SIZE = 'w=640&h=320&t=square&q=100';
+const LOGO_SIZE = 'w=100&h=100&q=75&f=jpeg';
 
-/** A preview or cover image, fetched resized through the image proxy. */
-export function proxiedImageUrl(address: string): string {
-  return `${environment.imageProxyUrl}?url=${encodeURIComponent(address)}${PROXY_SIZE}`;
+/** Appends query parameters, after "&" when the address already carries a query. */
+export function withQuery(address: string, parameters: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${parameters}`;
 }
 
-/** Provider logos are asked for small; the suffix goes on whatever the address holds. */
-export function providerLogoUrl(logoImageUrl: string): string {
-  return `${logoImageUrl}?w=100&h=100&q=75&f=jpeg`;
+/**
+ * A preview or cover image, fetched resized through the image proxy. An address that
+ * cannot be encoded (it holds a lone UTF-16 surrogate) counts as no image.
+ */
+export function proxiedImageUrl(address: string): string | undefined {
+  if (!isWellFormed(address)) return undefined;
+  return withQuery(environment.imageProxyUrl, `url=${encodeURIComponent(address)}&${PROXY_SIZE}`);
+}
+
+/** Provider logos are asked for small; a logo that could not be requested counts as none. */
+export function providerLogoUrl(logoImageUrl: string): string | undefined {
+  return isWellFormed(logoImageUrl) ? withQuery(logoImageUrl, LOGO_SIZE) : undefined;
+}
+
+/** Whether the text holds no lone UTF-16 surrogate, which no address can carry. */
+function isWellFormed(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The host piece of a link address, upper-cased; empty when the address has none. */

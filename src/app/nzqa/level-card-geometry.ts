@@ -36,3 +36,26 @@ export function levelAt(geometry: LevelCardGeometry, position: number): number |
     return position >= start && position < end;
   });
 }
+
+/** Where the scroller rests after a pan: the chosen level and the offset that centres its card. */
+export interface LevelSnap {
+  level: number;
+  offset: number;
+}
+
+/**
+ * The snap at the end of a pan: the card whose span holds the middle of the screen is
+ * chosen, and scrolled to the middle. Level 1 rests at the start, level 3 at the end.
+ * A middle in no card (an overscroll) leaves everything as it is.
+ */
+export function levelSnap(
+  geometry: LevelCardGeometry,
+  screenWidth: number,
+  offset: number,
+  maxOffset: number,
+): LevelSnap | undefined {
+  const level = levelAt(geometry, offset + screenWidth / 2);
+  if (level === undefined) return undefined;
+  const snapOffsets: Record<number, number> = { 1: 0, 2: geometry.cardSize, 3: maxOffset };
+  return { level, offset: snapOffsets[level] };
+}

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { nceaLevelColour } from './ncea-level-colours';
 import { NzqaStandard, type NzqaSubjectResult } from './nzqa-results';
@@ -20,12 +20,17 @@ export class NzqaSubjectViewComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly routerExtensions = inject(RouterExtensions);
 
-  readonly pullToRefreshRef = viewChild<PullToRefreshComponent>('pullToRefresh');
-
   name = '';
   level = 0;
   subject?: NzqaSubjectResult;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
 
   protected readonly gradeText = NzqaStandard.stringFor;
   protected readonly levelColour = nceaLevelColour;

@@ -142,20 +142,27 @@ describe('the NZQA screen', () => {
     expect(navigate).toHaveBeenCalledWith(['/nzqa/subjectview', 'Maths/Stats', '1']);
   });
 
-  it('snaps once, 150 ms after the last of two quick pans, to the card holding the centre', () => {
+  it('snaps once, 150 ms after the end of the last of two quick pans, to the card holding the centre', () => {
     vi.useFakeTimers();
-    const { component, finish } = render(true);
+    const { component, finish, fixture } = render(true);
     finish();
+    fixture.detectChanges();
+    const scroller = component.levelScrollRef()!;
+    const { nzqaLevelCard1End, nzqaLevelCardSize, screenWidth } = component;
+    const offset = vi.spyOn(scroller, 'scrollOffset').mockReturnValue(10);
+    vi.spyOn(scroller, 'maxScrollOffset').mockReturnValue(2 * nzqaLevelCardSize);
+    const scrollTo = vi.spyOn(scroller, 'scrollToOffset').mockImplementation(() => undefined);
     const select = vi.spyOn(component, 'selectLevel');
-    const { nzqaLevelCard1End, screenWidth } = component;
-    component.onLevelScroll(10);
+    component.onLevelPanEnd();
     vi.advanceTimersByTime(100);
     // The centre exactly at card 1's end lies in card 2.
-    component.onLevelScroll(nzqaLevelCard1End - screenWidth / 2);
+    offset.mockReturnValue(nzqaLevelCard1End - screenWidth / 2);
+    component.onLevelPanEnd();
     vi.advanceTimersByTime(149);
     expect(select).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(select).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith(nzqaLevelCardSize);
     expect(component.level).toBe(2);
   });
 });

@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 import type { PagerComponent } from '../../platform/pager.component';
-import type { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
 import { MainMenuService } from '../shell/main-menu.service';
-import { levelAt, levelCardGeometry, levelCardSpan } from './level-card-geometry';
+import { levelCardGeometry, levelCardSpan, levelSnap } from './level-card-geometry';
 import { nceaLevelColour } from './ncea-level-colours';
 import type { NzqaLevelResult, NzqaSubjectResult } from './nzqa-results';
 import { NzqaService } from './nzqa.service';
@@ -35,13 +35,19 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly stop = new Subject<void>();
 
-  readonly pullToRefreshRef = viewChild<PullToRefreshComponent>('pullToRefresh');
   readonly levelScrollRef = viewChild<PagerComponent<NzqaLevelResult>>('levelScroll');
 
   /** Chooses the layout for the screen's whole life. */
   readonly nzqaLogin: boolean;
   isBusy = true;
-  refreshing = false;
+  /** The container's refreshing flag, set on the container itself rather than bound. */
+  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get refreshing(): boolean {
+    return this.pullToRefreshRef.refreshing;
+  }
+  set refreshing(value: boolean) {
+    this.pullToRefreshRef.refreshing = value;
+  }
   subjects?: NzqaLevelResult[];
   subjectList: readonly NzqaSubjectResult[] = [];
   level = 1;
@@ -63,7 +69,6 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   protected readonly levelTitle = (level: number) => LEVEL_TITLES.get(level) ?? '';
   protected readonly levelColour = nceaLevelColour;
   private readonly geometry;
-  private scrollOffset = 0;
   private openTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -136,14 +141,22 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
     this.subjectList = result.subjects;
   }
 
-  /** Every movement of the level scroller restarts the wait; the last one snaps. */
-  onLevelScroll(offset: number): void {
-    this.scrollOffset = offset;
+  /** Only the end of a pan counts: 150 ms later the card under the middle is centred. */
+  onLevelPanEnd(): void {
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
-      const level = levelAt(this.geometry, this.scrollOffset + this.screenWidth / 2);
-      if (level !== undefined) this.selectLevel(level);
+      const scroller = this.levelScrollRef();
+      if (!scroller) return;
+      const snap = levelSnap(
+        this.geometry,
+        this.screenWidth,
+        scroller.scrollOffset(),
+        scroller.maxScrollOffset(),
+      );
+      if (!snap) return;
+      scroller.scrollToOffset(snap.offset);
+      this.selectLevel(snap.level);
     }, SNAP_DELAY_MS);
   }
 

@@ -289,4 +289,30 @@ describe('NzqaService loads', () => {
     await expect(second).rejects.toMatchObject({ status: 403 });
     expect(service.getSubject('Art', 2)?.excellenceCredits).toBe(6);
   });
+
+  it.each<[string, unknown]>([
+    ['a path that climbs out of the learner', '12/../34?x=1#y'],
+    ['an encoded slash', '12%2F34'],
+    ['blanks around the digits', ' 0123456789 '],
+    ['a negative number', -12],
+    ['an empty text', ''],
+    ['no claim at all', undefined],
+    ['an object', { nsn: '1' }],
+  ])('fails the load and asks nothing of the learner API for an NSN that is %s', async (_case, nsn) => {
+    const { service, http } = setUp(stored({ accessToken: jwt({ nsn }) }));
+    const load = firstValueFrom(service.refreshData());
+    const token = await waitForRequest(http, `${API}/token`);
+    token.flush({ access_token: 'app-token', scope: 's', token_type: 'Bearer', expires_in: 3600 });
+    await expect(load).rejects.toThrow('The NZQA access token names no valid learner');
+    http.verify();
+  });
+
+  it('takes an NSN given as a number', async () => {
+    const { service, http } = setUp(stored({ accessToken: jwt({ nsn: 141592653 }) }));
+    const load = firstValueFrom(service.refreshData());
+    const token = await waitForRequest(http, `${API}/token`);
+    token.flush({ access_token: 'app-token', scope: 's', token_type: 'Bearer', expires_in: 3600 });
+    (await waitForRequest(http, `${API}/learners/v1/learners/141592653/standards`)).flush({ standards: [] });
+    await expect(load).resolves.toHaveLength(3);
+  });
 });

@@ -172,7 +172,7 @@ export class NzqaService {
 
   getStandards(apiToken: string, accessToken: string, nsn: string): Observable<NzqaStandardsAnswer> {
     return this.http.get<NzqaStandardsAnswer>(
-      `${NZQA_API_BASE}/learners/v1/learners/${nsn}/standards`,
+      `${NZQA_API_BASE}/learners/v1/learners/${encodeURIComponent(nsn)}/standards`,
       {
         headers: new HttpHeaders({
           Authorization: `Bearer ${apiToken}`,
@@ -201,11 +201,8 @@ export class NzqaService {
   private async load(): Promise<NzqaLevelResult[]> {
     const accessToken = await this.ensureValidToken();
     const apiToken = await this.getApiAccessToken();
-    const nsn = this.decodeJwt(accessToken)['nsn'];
-    if (typeof nsn !== 'string' && typeof nsn !== 'number') {
-      throw new Error('The NZQA access token names no learner');
-    }
-    const answer = await firstValueFrom(this.getStandards(apiToken, accessToken, String(nsn)));
+    const nsn = learnerNsn(this.decodeJwt(accessToken)['nsn']);
+    const answer = await firstValueFrom(this.getStandards(apiToken, accessToken, nsn));
     this.standards = Array.isArray(answer?.standards) ? answer.standards : [];
     this.updateCreditCount();
     return this.subjects ?? [];
@@ -244,6 +241,16 @@ export class NzqaService {
     }
     this.credentials = result;
   }
+}
+
+/**
+ * The learner's NSN from the access token's claim. An NSN is all digits; anything else
+ * would change what the learner API's path asks for, so it fails the load instead.
+ */
+function learnerNsn(claim: unknown): string {
+  const nsn = typeof claim === 'number' || typeof claim === 'string' ? String(claim) : '';
+  if (!/^\d+$/.test(nsn)) throw new Error('The NZQA access token names no valid learner');
+  return nsn;
 }
 
 /** True when `time` lies before `now`; an absent or invalid time is never before. */

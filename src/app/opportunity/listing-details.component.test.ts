@@ -166,15 +166,18 @@ describe('the listing details screen', () => {
     expect(contacts()).toEqual(['07 555 0123', 'koru.example/jobs']);
   });
 
-  it('a web contact opens the stored link outside the app', () => {
+  it.each([
+    ['https://koru.example/jobs', 'https://koru.example/jobs'],
+    ['koru.example/jobs', 'https://koru.example/jobs'],
+  ])('a web contact %s opens %s outside the app', (link, opened) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { element, deliver } = render();
     deliver({
       loading: false,
-      data: { opportunityListings: [listing({ contactWebLink: 'https://koru.example/jobs' })] },
+      data: { opportunityListings: [listing({ contactWebLink: link })] },
     });
     element.querySelector<HTMLElement>('.contact')!.click();
-    expect(open).toHaveBeenCalledWith('https://koru.example/jobs', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
     open.mockRestore();
   });
 

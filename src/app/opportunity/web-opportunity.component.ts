@@ -4,6 +4,16 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'web-opportunity',
   standalone: false,
-  template: ``,
+  // Unlike the other screens it keeps the platform's action bar.
+  template: `<header class="action-bar"></header>`,
+  styles: `
+    @use '../../platform/action-bar';
+
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+  `,
 })
 export class WebOpportunityComponent {}

@@ -98,23 +98,29 @@ describe('the reflections screen', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('saves a changed text once on leaving the input, and nothing for an unchanged one', () => {
+  it('tracks the focused card, and sends a text as typed, logging the update', () => {
     const { screen, update, log } = setUp();
     const stored = reflection('r1', 'Good at maths');
-    screen.setFocused(event('focus'), stored, 'Good at maths');
+    screen.setFocused(event('focus'), stored);
     expect(screen.focusedReflection).toBe('r1');
-    screen.setFocused(event('blur'), stored, 'Good at maths');
-    screen.returnPressed(event('returnPress'), stored, 'Good at maths');
-    expect(update.mutate).not.toHaveBeenCalled();
-    screen.setFocused(event('blur'), stored, '');
+    screen.setFocused(event('blur'), stored);
     expect(screen.focusedReflection).toBeUndefined();
+    screen.saveReflectionText('r1', '').subscribe();
     expect(update.mutate).toHaveBeenCalledWith({ input: { id: 'r1', information: '' } });
     expect(log).toHaveBeenCalledWith('REFLECTIONS_UPDATE', { reflectionId: 'r1' });
   });
 
+  it('still sends a text after the screen has gone, but logs nothing for it', () => {
+    const { screen, update, log } = setUp();
+    screen.ngOnDestroy();
+    screen.saveReflectionText('r1', 'Late').subscribe();
+    expect(update.mutate).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalledWith('REFLECTIONS_UPDATE', expect.anything());
+  });
+
   it('hides the keyboard of the focused input when the pages move', () => {
     const { screen } = setUp();
-    screen.setFocused(event('focus'), reflection('r1', ''), '');
+    screen.setFocused(event('focus'), reflection('r1', ''));
     screen.blurFocusedTextView();
     expect(view.dismissSoftInput).toHaveBeenCalled();
   });

@@ -1,13 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, finalize, takeUntil } from 'rxjs';
+import { map, takeUntil, tap, type Observable } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -22,9 +15,9 @@ import {
   UpdateReflectionMutationGQL,
 } from '../api/reflections.services';
 import type { CustomTextView, CustomTextViewEvent } from '../shared/custom-text-view.component';
+import { PagedScreen } from '../shared/paged-screen';
 import { ReflectionTypeOption } from '../shared/reflection-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
-import { MainMenuService } from '../shell/main-menu.service';
 import {
   REFLECTIONS_HELP,
   REFLECTION_TYPE_HELP,
@@ -38,73 +31,53 @@ import {
   templateUrl: './reflections-tab.component.html',
   styleUrl: './reflections-tab.component.scss',
 })
-export class ReflectionsTabComponent implements OnInit, OnDestroy {
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly mainMenu = inject(MainMenuService);
+export class ReflectionsTabComponent
+  extends PagedScreen<ReflectionTypeOption, ReflectionsQueryResult, ReflectionsQueryVariables>
+  implements OnInit
+{
   readonly events = inject(AnalyticsService);
   private readonly alerts = inject(AlertController);
   private readonly reflectionsQuery = inject(ReflectionsQueryGQL);
   private readonly createReflection = inject(CreateReflectionMutationGQL);
   private readonly updateReflection = inject(UpdateReflectionMutationGQL);
   private readonly deleteReflection = inject(DeleteReflectionMutationGQL);
-  private readonly stop = new Subject<void>();
 
   readonly items: ReflectionTypeOption[] = [...ReflectionTypeOption.REFLECTION_TYPES];
-  currentPagerIndex = 0;
   reflections: ReflectionFragment[] | undefined;
-  isBusy = true;
   creating = false;
   deleting = false;
   focusedReflection: string | undefined;
   focusedTextView: CustomTextView | undefined;
-  reflectionsWatch: WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined;
-  /** Four dots, one per reflection type, whatever the pages. */
-  readonly dots = [0, 1, 2, 3];
-  /** Texts on their way to the server, by reflection: Done blurs and then returns, one save is enough. */
-  private readonly textsInFlight = new Map<string, string>();
+  private ended = false;
 
   protected readonly reflectionCountLine = reflectionCountLine;
 
+  /** The `ReflectionsQuery` watch, refetched after a create or a delete. */
+  get reflectionsWatch():
+    WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'REFLECTIONS' });
-    this.reflectionsWatch = this.reflectionsQuery.watch();
-    this.reflectionsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.reflections = result.data.reflections;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
-  ngOnDestroy(): void {
-    this.stop.next();
-    this.stop.complete();
+  override ngOnDestroy(): void {
+    this.ended = true;
+    super.ngOnDestroy();
   }
 
-  showMainMenu(): void {
-    this.mainMenu.show(this.viewContainerRef);
+  protected watchQuery(): WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> {
+    return this.reflectionsQuery.watch();
+  }
+
+  protected accept(data: ReflectionsQueryResult): void {
+    this.reflections = data.reflections;
   }
 
   getReflectionsForType(type: ReflectionType): ReflectionFragment[] {
     return (this.reflections ?? []).filter((reflection) => reflection.reflectionType === type);
-  }
-
-  onIndexChanged(index: number): void {
-    setTimeout(() => {
-      if (index !== this.currentPagerIndex) {
-        this.currentPagerIndex = index;
-        this.changeDetector.markForCheck();
-      }
-    });
   }
 
   blurFocusedTextView(): void {
@@ -114,7 +87,7 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
   addReflection(): void {
     if (this.creating) return;
     this.creating = true;
-    const reflectionType = this.items[this.currentPagerIndex].id;
+    const reflectionType = this.pageAtTap().id;
     this.createReflection
       .mutate({ input: { reflectionType, information: '' } })
       .pipe(takeUntil(this.stop))
@@ -154,43 +127,32 @@ export class ReflectionsTabComponent implements OnInit, OnDestroy {
       });
   }
 
-  setFocused(event: CustomTextViewEvent, reflection: ReflectionFragment, text: string): void {
+  setFocused(event: CustomTextViewEvent, reflection: ReflectionFragment): void {
     if (event.eventName === 'focus') {
       this.focusedReflection = reflection.id;
       this.focusedTextView = event.object;
-      return;
-    }
-    if (this.focusedReflection === reflection.id) {
+    } else if (this.focusedReflection === reflection.id) {
       this.focusedReflection = undefined;
       this.focusedTextView = undefined;
     }
-    this.reflectionChanged(reflection, text);
   }
 
-  returnPressed(_event: CustomTextViewEvent, reflection: ReflectionFragment, text: string): void {
-    this.reflectionChanged(reflection, text);
-  }
-
-  reflectionChanged(reflection: ReflectionFragment, text: string): void {
-    if (text === reflection.information || this.textsInFlight.get(reflection.id) === text) return;
-    this.textsInFlight.set(reflection.id, text);
-    this.updateReflection
-      .mutate({ input: { id: reflection.id, information: text } })
-      .pipe(
-        takeUntil(this.stop),
-        finalize(() => {
-          if (this.textsInFlight.get(reflection.id) === text)
-            this.textsInFlight.delete(reflection.id);
-        }),
-      )
-      .subscribe({
-        next: ({ data }) =>
+  /**
+   * Sends a reflection's text as typed; answers the stored text. Its card decides when
+   * (a changed text on Done or blur) and keeps it waiting if it fails. The save outlives
+   * the screen, but an answer after the screen has gone logs nothing.
+   */
+  readonly saveReflectionText = (reflectionId: string, text: string): Observable<string> =>
+    this.updateReflection.mutate({ input: { id: reflectionId, information: text } }).pipe(
+      tap(({ data }) => {
+        if (!this.ended) {
           this.events.log('REFLECTIONS_UPDATE', {
             reflectionId: data.updateReflection.reflection.id,
-          }),
-        error: (error: unknown) => console.log(error),
-      });
-  }
+          });
+        }
+      }),
+      map(({ data }) => data.updateReflection.reflection.information),
+    );
 
   displayAlertDialog(): Promise<void> {
     return this.showHelp(REFLECTIONS_HELP);

@@ -5,6 +5,9 @@ import { RouterModule, type Routes } from '@angular/router';
 import { PagerComponent } from '../../platform/pager.component';
 import { UiControlsModule } from '../../platform/ui-controls.module';
 import { CustomTextViewModule } from '../shared/custom-text-view.module';
+import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
+import { TypePageCardComponent } from '../shared/type-page-card.component';
+import { EditableItemComponent } from '../shared/editable-item.component';
 import { ReflectionsTabComponent } from './reflections-tab.component';
 
 const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTabComponent }];
@@ -19,6 +22,9 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTab
     UiControlsModule,
     PagerComponent,
     CustomTextViewModule,
+    PagedScreenFrameComponent,
+    TypePageCardComponent,
+    EditableItemComponent,
   ],
 })
 export class ReflectionsModule {}

@@ -1,5 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import { RouterExtensions } from '../../platform/router-extensions';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -10,8 +9,9 @@ import type {
 import { AssessmentResultsQueryGQL } from '../api/school-records.services';
 import type { NceaLevelResult } from '../shared/ncea-level-result';
 import type { NceaSubjectResult } from '../shared/ncea-subject-result';
+import { PagedScreen } from '../shared/paged-screen';
 import { ResultViewOption } from '../shared/result-view-option';
-import { MainMenuService } from '../shell/main-menu.service';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { assessmentCountLine } from './assessment-count-line';
 import { AssessmentResultView } from './assessment-result-view';
 import { getCurrentYearResult, getNCEAResult, getSchoolResult } from './ncea-credit-counting';
@@ -28,66 +28,45 @@ const NCEA_PAGE_LEVELS: ReadonlyMap<AssessmentResultView, number> = new Map([
   templateUrl: './assessment-results.component.html',
   styleUrls: ['./result-figures.scss', './assessment-results.component.scss'],
 })
-export class AssessmentResultsComponent implements OnInit, OnDestroy {
-  private readonly mainMenu = inject(MainMenuService);
+export class AssessmentResultsComponent
+  extends PagedScreen<
+    ResultViewOption,
+    AssessmentResultsQueryResult,
+    AssessmentResultsQueryVariables
+  >
+  implements OnInit
+{
   private readonly resultsQuery = inject(AssessmentResultsQueryGQL);
   private readonly routerExtensions = inject(RouterExtensions);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly zone = inject(NgZone);
-  private readonly stop = new Subject<void>();
 
-  isBusy = true;
   readonly items: ResultViewOption[] = [...ResultViewOption.RESULT_VIEWS];
-  currentPagerIndex = 0;
   /** Open flags by subject name, shared by the Current Year and School pages. */
   expanded = new Map<string, boolean>();
   resultNcea: NceaLevelResult[] | undefined;
   resultSchool: NceaSubjectResult[] | undefined;
   resultCurrentYear: NceaSubjectResult[] | undefined;
-  resultsWatch: WatchedQuery<AssessmentResultsQueryResult, AssessmentResultsQueryVariables> | undefined;
 
-  protected readonly dots = [0, 1, 2, 3, 4];
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly assessmentCountLine = assessmentCountLine;
   protected readonly chevronUp = '\uf077';
   protected readonly chevronDown = '\uf078';
 
   ngOnInit(): void {
-    this.resultsWatch = this.resultsQuery.watch();
-    this.resultsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          const records = result.data.me.assessmentResults;
-          this.resultNcea = getNCEAResult(records);
-          this.resultSchool = getSchoolResult(records);
-          this.resultCurrentYear = getCurrentYearResult(records);
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
-  ngOnDestroy(): void {
-    this.stop.next();
-    this.stop.complete();
+  protected watchQuery(): WatchedQuery<
+    AssessmentResultsQueryResult,
+    AssessmentResultsQueryVariables
+  > {
+    return this.resultsQuery.watch();
   }
 
-  showMainMenu(): void {
-    this.mainMenu.show(this.viewContainerRef);
-  }
-
-  onIndexChanged(index: number): void {
-    // Stored on the next turn so the pager's own change settles before the dots redraw.
-    this.zone.run(() =>
-      setTimeout(() => {
-        if (this.currentPagerIndex !== index) this.currentPagerIndex = index;
-      }),
-    );
+  protected accept(data: AssessmentResultsQueryResult): void {
+    const records = data.me.assessmentResults;
+    this.resultNcea = getNCEAResult(records);
+    this.resultSchool = getSchoolResult(records);
+    this.resultCurrentYear = getCurrentYearResult(records);
   }
 
   setExpand(name: string, open: boolean): void {

@@ -156,7 +156,7 @@ describe('installAndroidFontLoader', () => {
     expect(log.write).not.toHaveBeenCalled();
     expect(createFromFile).toHaveBeenCalledTimes(APP_FONTS.length);
     expect(createFromFile).toHaveBeenCalledWith(
-      expect.stringMatching(/\/fonts\/Font Awesome 5 Pro-Light\.woff$/),
+      expect.stringMatching(/\/fonts\/Font Awesome 5 Pro-Light\.woff2$/),
       'Font Awesome 5 Pro',
       '300',
     );

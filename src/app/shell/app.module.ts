@@ -9,7 +9,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../platform/ionic-providers';
 import { isIOS } from '../../platform/running-platform';
 import { UiControlsModule } from '../../platform/ui-controls.module';
 import { AppComponent } from './app.component';
@@ -17,22 +17,19 @@ import { AppRoutingModule } from './app-routing.module';
 import { AuthService } from './auth.service';
 import { provideFirstNavigationFallback } from './first-navigation-fallback';
 import { LoginComponent } from './login.component';
-import { MainMenuComponent } from './main-menu.component';
 import { MainMenuService } from './main-menu.service';
 import { NzqaLoginComponent } from './nzqa-login.component';
 import { GraphQLClientService } from '../api/graphql-client.service';
-import { provideGraphQL } from '../api/provide-graphql';
 import { NzqaService } from '../nzqa/nzqa.service';
 
 @NgModule({
-  declarations: [AppComponent, LoginComponent, NzqaLoginComponent, MainMenuComponent],
+  declarations: [AppComponent, LoginComponent, NzqaLoginComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, UiControlsModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideGraphQL(),
-    provideIonicAngular({ mode: isIOS ? 'ios' : 'md' }),
+    provideIonic({ mode: isIOS ? 'ios' : 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideFirstNavigationFallback(),
   ],

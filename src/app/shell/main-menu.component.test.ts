@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
-import { UiControlsModule } from '../../platform/ui-controls.module';
 import type { QueryResult } from '../api/operation-service';
 import { MeQueryGQL } from '../api/user.services';
 import type { MeQueryResult } from '../api/operation-types';
@@ -16,8 +15,7 @@ async function render(url: string) {
   const results = new Subject<QueryResult<MeQueryResult>>();
   const closeCallback = vi.fn();
   TestBed.configureTestingModule({
-    declarations: [MainMenuComponent],
-    imports: [UiControlsModule],
+    imports: [MainMenuComponent],
     providers: [
       provideRouter([{ path: '**', component: AnyScreen }]),
       { provide: MeQueryGQL, useValue: { watch: () => ({ valueChanges: results }) } },
@@ -59,7 +57,8 @@ describe('the main menu', () => {
 
   it('shows the placeholder and no texts before the user is known, then the user', async () => {
     const { fixture, element, results } = await render('/newsfeed');
-    const picture = () => element.querySelector<HTMLImageElement>('.profile-picture')!.getAttribute('src');
+    const picture = () =>
+      element.querySelector<HTMLImageElement>('.profile-picture')!.getAttribute('src');
     expect(picture()).toBe('images/profile-placeholder.jpg');
     expect(element.querySelector('.profile-name')!.textContent).toBe('');
 

@@ -5,11 +5,8 @@ import type { WatchedQuery } from '../api/operation-service';
 import { MeQueryGQL } from '../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../api/operation-types';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
-import {
-  MAIN_MENU_ENTRIES,
-  PROFILE_ROUTE,
-  isUrlAtOrBelow,
-} from './main-menu-entries';
+import { UiControlsModule } from '../../platform/ui-controls.module';
+import { MAIN_MENU_ENTRIES, PROFILE_ROUTE, isUrlAtOrBelow } from './main-menu-entries';
 
 export interface MainMenuChoice {
   link: string;
@@ -19,7 +16,7 @@ const PROFILE_PLACEHOLDER = 'images/profile-placeholder.jpg';
 
 @Component({
   selector: 'mainMenu',
-  standalone: false,
+  imports: [UiControlsModule],
   templateUrl: './main-menu.component.html',
   styleUrl: './main-menu.component.scss',
 })
@@ -42,14 +39,12 @@ export class MainMenuComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.meWatch = this.meQuery.watch();
-    this.meWatch.valueChanges
-      .pipe(takeUntil(this.stop))
-      .subscribe({
-        next: (result) => {
-          if (result.data && !result.errors) this.meData = result.data.me;
-        },
-        error: (error: unknown) => console.log(error),
-      });
+    this.meWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
+      next: (result) => {
+        if (result.data && !result.errors) this.meData = result.data.me;
+      },
+      error: (error: unknown) => console.log(error),
+    });
   }
 
   ngOnDestroy(): void {

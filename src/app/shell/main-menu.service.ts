@@ -1,7 +1,7 @@
 import { Injectable, ViewContainerRef, inject } from '@angular/core';
 import { BottomSheetService } from '../../platform/bottom-sheet.service';
 import { RouterExtensions } from '../../platform/router-extensions';
-import { MainMenuComponent, type MainMenuChoice } from './main-menu.component';
+import type { MainMenuChoice } from './main-menu.component';
 
 const NAVIGATION_DELAY_MS = 10;
 
@@ -21,7 +21,11 @@ export class MainMenuService {
     if (this.menuCurrentlyOpen) return;
     this.menuCurrentlyOpen = true;
     this.bottomSheet
-      .show<MainMenuChoice>(MainMenuComponent, { viewContainerRef, context: {} })
+      .show<MainMenuChoice>(
+        // The menu's code loads with the first menu opened.
+        import('./main-menu.component').then((loaded) => loaded.MainMenuComponent),
+        { viewContainerRef, context: {} },
+      )
       .subscribe({
         next: (choice) => {
           if (!choice) {

@@ -152,4 +152,25 @@ describe('the photo upload', () => {
     expect(image.toJpeg).not.toHaveBeenCalled();
     http.expectNone(UPLOAD_URL);
   });
+
+  it.each([
+    ['before the slot is asked for', true, 0],
+    ['while the photo is encoded', false, 1],
+  ])('starts no request once its screen has ended %s', async (_case, endedAtStart, slots) => {
+    const { createUpload, image, http } = setUp();
+    let ended = endedAtStart;
+    vi.mocked(image.toJpeg).mockImplementation(() => {
+      ended = true;
+      return Promise.resolve(JPEG);
+    });
+    const done = vi.fn();
+    TestBed.inject(PhotoUploadService)
+      .upload(image, 'goal_image.jpg', { screenEnded: () => ended })
+      .subscribe({ complete: done });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(createUpload.mutate).toHaveBeenCalledTimes(slots);
+    http.expectNone(UPLOAD_URL);
+    expect(done).toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpEventType, type HttpEvent } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { concatMap, defer, filter, map, take, tap, type Observable } from 'rxjs';
+import { EMPTY, concatMap, defer, filter, map, take, tap, type Observable } from 'rxjs';
 import type { DecodedImage } from '../../../platform/photo-source';
 import { CreateUserFileUploadMutationGQL } from '../../api/user.services';
 import type { CreateUserFileUploadMutationResult } from '../../api/operation-types';
@@ -12,6 +12,8 @@ export const JPEG_QUALITY = 75;
 export interface UploadOptions {
   /** Writes each event of the PUT to the log (the event only, never the upload address). */
   logRequestEvents?: boolean;
+  /** The screen that started the upload has gone: the steps that leave the app do not start. */
+  screenEnded?: () => boolean;
 }
 
 interface UploadSlot {
@@ -47,7 +49,8 @@ function uploadSlotOf(data: CreateUserFileUploadMutationResult | null | undefine
  * Puts a photo into the back end's file store: asks for an upload slot, PUTs the JPEG
  * bytes to its address and emits the new file's id once the PUT has succeeded. The
  * caller attaches the file and ends the stream with its stop signal; nothing runs
- * before it subscribes.
+ * before it subscribes, and a screen that has ended meanwhile stops it before each
+ * request.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoUploadService {
@@ -56,13 +59,18 @@ export class PhotoUploadService {
   private readonly http = inject(HttpClient);
 
   upload(image: DecodedImage, fileName: string, options: UploadOptions = {}): Observable<string> {
+    const ended = options.screenEnded ?? (() => false);
     return defer(() =>
-      this.createUpload.mutate({ input: { fileName, mimeType: UPLOAD_MIME_TYPE } }),
+      ended()
+        ? EMPTY
+        : this.createUpload.mutate({ input: { fileName, mimeType: UPLOAD_MIME_TYPE } }),
     ).pipe(
       map(({ data }) => uploadSlotOf(data)),
       concatMap((slot) =>
         defer(() => image.toJpeg(JPEG_QUALITY)).pipe(
-          concatMap((jpeg) => this.put(slot.uploadUrl, jpeg, fileName, options)),
+          concatMap((jpeg) =>
+            ended() ? EMPTY : this.put(slot.uploadUrl, jpeg, fileName, options),
+          ),
           map(() => slot.fileId),
         ),
       ),

@@ -3,9 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { BottomSheetService } from '../../../platform/bottom-sheet.service';
 import type { DecodedImage } from '../../../platform/photo-source';
-import { MeQueryGQL, UpdateUserMutationGQL, UpdateUserPictureMutationGQL } from '../../api/user.services';
+import {
+  MeQueryGQL,
+  UpdateUserMutationGQL,
+  UpdateUserPictureMutationGQL,
+} from '../../api/user.services';
 import type { UserDataFragment } from '../../api/operation-types';
-import { PhotoPickerService } from '../photo-upload/photo-picker.service';
+import { PhotoPickerService, type PhotoLogOptions } from '../photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../photo-upload/photo-upload.service';
 import type { CountryChoice } from './profile-country-bottom-sheet.component';
 import { ProfileTabComponent } from './profile-tab.component';
@@ -35,7 +39,11 @@ function setUp() {
     stopPolling: vi.fn(),
     refetch: vi.fn(),
   };
-  const updateUser = { mutate: vi.fn(() => of({ data: {} })) };
+  const updateUser = {
+    mutate: vi.fn((variables: { input: Partial<UserDataFragment> }) =>
+      of({ data: { updateUser: { user: user(variables.input) } } }),
+    ),
+  };
   const updateUserPicture = { mutate: vi.fn((): Observable<unknown> => of({ data: {} })) };
   const upload = new Subject<string>();
   const photoUpload = { upload: vi.fn(() => upload.asObservable()) };
@@ -43,6 +51,11 @@ function setUp() {
     chooseSource: vi.fn(() => Promise.resolve('Open Library')),
     takePhoto: vi.fn(() => Promise.resolve(IMAGE)),
     pickFromLibrary: vi.fn(() => Promise.resolve(IMAGE)),
+    // The real ways to a photo, over the mocked camera and library.
+    cameraPhoto: (size: number, options?: PhotoLogOptions) =>
+      PhotoPickerService.prototype.cameraPhoto.call(photoPicker, size, options),
+    libraryPhoto: (size: number, options?: PhotoLogOptions) =>
+      PhotoPickerService.prototype.libraryPhoto.call(photoPicker, size, options),
   };
   let sheet = new Subject<CountryChoice | undefined>();
   const bottomSheet = { show: vi.fn(() => (sheet = new Subject()).asObservable()) };
@@ -69,6 +82,7 @@ function setUp() {
   const sent = () => updateUser.mutate.mock.calls.map((call) => (call as unknown[])[0]);
   return {
     screen,
+    updateUser,
     me,
     meWatch,
     deliver,
@@ -153,37 +167,60 @@ describe('the profile screen', () => {
       expect(meWatch.startPolling).toHaveBeenCalledWith(600_000);
     });
 
-    it('still sends the typed values when a result resets the form before the autosave', () => {
+    it('keeps the typed values when a poll or an answer comes before the autosave, and sends them', () => {
       const { screen, deliver, type, sent } = setUp();
       deliver(user());
       type('givenName', 'Arohanui');
       vi.advanceTimersByTime(500);
       deliver(user());
-      expect(screen.form.controls.givenName.value).toBe('Aroha');
+      expect(screen.form.controls.givenName.value).toBe('Arohanui');
+      expect(screen.meData?.givenName).toBe('Aroha');
       vi.advanceTimersByTime(500);
       expect(sent()).toEqual([
         { input: { givenName: 'Arohanui', familyName: 'Ngata', countryCode: 'NZ' } },
       ]);
+      deliver(user({ givenName: 'Arohanui' }));
+      deliver(user({ givenName: 'Changed elsewhere' }));
+      expect(screen.form.controls.givenName.value).toBe('Changed elsewhere');
     });
 
-    it('does not let an invalid typed value through when a reset has made the form valid', () => {
-      const { deliver, type, sent } = setUp();
+    it('keeps an invalid typed value when a result comes, and sends nothing', () => {
+      const { screen, deliver, type, sent } = setUp();
       deliver(user());
       type('givenName', 'A');
       deliver(user());
       vi.advanceTimersByTime(1000);
+      expect(screen.form.controls.givenName.value).toBe('A');
       expect(sent()).toEqual([]);
       expect(log()).toContain('validFalse');
     });
 
-    it('drops a change made less than 1 s before the screen goes', () => {
+    it.each([
+      ['a valid change is sent at once, once', 'Arohanui', 1],
+      ['an invalid change is not sent', 'A', 0],
+    ])('when the screen goes within the second: %s', (_case, givenName, count) => {
       const { screen, deliver, type, sent } = setUp();
       deliver(user());
-      type('givenName', 'Arohanui');
+      type('givenName', givenName);
       vi.advanceTimersByTime(999);
       screen.ngOnDestroy();
       vi.advanceTimersByTime(5000);
-      expect(sent()).toEqual([]);
+      expect(sent()).toEqual(
+        count ? [{ input: { givenName, familyName: 'Ngata', countryCode: 'NZ' } }] : [],
+      );
+    });
+
+    it('keeps a failed save waiting and sends it again when the network returns', () => {
+      const { screen, deliver, type, sent, updateUser } = setUp();
+      updateUser.mutate.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+      deliver(user());
+      type('givenName', 'Arohanui');
+      vi.advanceTimersByTime(1000);
+      deliver(user());
+      expect(screen.form.controls.givenName.value).toBe('Arohanui');
+      window.dispatchEvent(new Event('online'));
+      expect(sent()).toHaveLength(2);
+      expect(sent()[1]).toEqual(sent()[0]);
     });
 
     it('ignores results without data and keeps the busy indicator when the watch fails', () => {
@@ -246,6 +283,7 @@ describe('the profile screen', () => {
       await screen.displayCameraDialog();
       expect(photoUpload.upload).toHaveBeenCalledWith(IMAGE, 'profile.jpg', {
         logRequestEvents: true,
+        screenEnded: expect.any(Function),
       });
       expect(screen.uploading).toBe(true);
       upload.next('f-1');
@@ -298,6 +336,47 @@ describe('the profile screen', () => {
       await screen.openLibrary();
       expect(photoPicker.takePhoto).toHaveBeenCalledWith(1200);
       expect(photoPicker.pickFromLibrary).toHaveBeenCalledWith(1200);
+    });
+
+    it('opens one overlay at a time for quick double taps', async () => {
+      const { screen, photoPicker, bottomSheet, answerSheet } = setUp();
+      let answerDialog: (answer: string) => void = () => undefined;
+      photoPicker.chooseSource.mockReturnValue(
+        new Promise<string>((resolve) => (answerDialog = resolve)),
+      );
+      const first = screen.displayCameraDialog();
+      void screen.displayCameraDialog();
+      screen.showBottomSheet();
+      expect(photoPicker.chooseSource).toHaveBeenCalledTimes(1);
+      expect(bottomSheet.show).not.toHaveBeenCalled();
+      answerDialog('Cancel');
+      await first;
+      screen.showBottomSheet();
+      screen.showBottomSheet();
+      expect(bottomSheet.show).toHaveBeenCalledTimes(1);
+      answerSheet(undefined);
+      screen.showBottomSheet();
+      expect(bottomSheet.show).toHaveBeenCalledTimes(2);
+    });
+
+    it('closes the photo dialog with the screen and starts nothing after it', async () => {
+      const { screen, photoPicker, photoUpload } = setUp();
+      let closed = false;
+      photoPicker.chooseSource.mockImplementation(
+        ((stop: Observable<void>) =>
+          new Promise<string>((resolve) =>
+            stop.subscribe(() => {
+              closed = true;
+              resolve('Open Library');
+            }),
+          )) as never,
+      );
+      const flow = screen.displayCameraDialog();
+      screen.ngOnDestroy();
+      await flow;
+      expect(closed).toBe(true);
+      expect(photoPicker.pickFromLibrary).not.toHaveBeenCalled();
+      expect(photoUpload.upload).not.toHaveBeenCalled();
     });
 
     it('attaches nothing once the screen has gone, even for a photo chosen afterwards', async () => {

@@ -1,12 +1,18 @@
 import { Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
-import { ReplaySubject, debounceTime, finalize, map, switchMap, takeUntil } from 'rxjs';
+import { EMPTY, ReplaySubject, finalize, map, switchMap, takeUntil, tap, throwError } from 'rxjs';
 import { BottomSheetService } from '../../../platform/bottom-sheet.service';
 import { openUrl } from '../../../platform/open-url';
 import type { DecodedImage } from '../../../platform/photo-source';
 import { environment } from '../../../environments/environment';
 import type { WatchedQuery } from '../../api/operation-service';
-import { MeQueryGQL, UpdateUserMutationGQL, UpdateUserPictureMutationGQL } from '../../api/user.services';
+import {
+  MeQueryGQL,
+  UpdateUserMutationGQL,
+  UpdateUserPictureMutationGQL,
+} from '../../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../../api/operation-types';
+import { autosaveForm } from '../../shared/form-autosave';
+import { SavedEdits } from '../../shared/saved-edits.service';
 import {
   OPEN_LIBRARY,
   PHOTO_FINAL_SIZE,
@@ -15,6 +21,7 @@ import {
 } from '../photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../photo-upload/photo-upload.service';
 import { countryNameFromCode } from './country-list';
+import { emailLineParts } from './email-line-parts';
 import {
   ProfileCountryBottomSheetComponent,
   type CountryChoice,
@@ -22,7 +29,6 @@ import {
 } from './profile-country-bottom-sheet.component';
 import { createProfileForm, isValidProfile, type ProfileValues } from './profile-form';
 
-export const AUTOSAVE_DELAY_MS = 1000;
 export const ME_POLL_INTERVAL_MS = 600_000;
 export const PROFILE_FILE_NAME = 'profile.jpg';
 export const PROFILE_PLACEHOLDER = 'images/profile-placeholder.jpg';
@@ -43,6 +49,9 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   private readonly viewContainerRef = inject(ViewContainerRef);
   // Replays to late subscribers, so a photo chosen after the screen has gone starts nothing.
   private readonly stop = new ReplaySubject<void>(1);
+  private ended = false;
+  /** The photo dialog or the country sheet is open: one overlay at a time. */
+  private overlayOpen = false;
 
   // A getter: the test build leaves imported names in field initialisers unresolved.
   get FINAL_SIZE(): number {
@@ -57,6 +66,21 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   givenFocused = false;
   familyFocused = false;
   uploading = false;
+  /** The form's values, held by the student while a change of theirs waits. */
+  private readonly profileEdit = inject(SavedEdits).create<ProfileValues>(this.form.getRawValue(), {
+    send: (values) => {
+      if (!isValidProfile(values)) return throwError(() => new Error('validFalse'));
+      const { givenName, familyName, countryCode } = values;
+      return this.updateUser.mutate({ input: { givenName, familyName, countryCode } }).pipe(
+        tap(() => console.log('updated profile')),
+        map(({ data }) => profileValuesOf(data.updateUser.user)),
+      );
+    },
+    show: (values) => this.form.reset(values, { emitEvent: false }),
+    canSend: () => this.form.valid,
+    // Every change counts, also one that repeats the stored value.
+    same: () => false,
+  });
 
   ngOnInit(): void {
     this.meWatch = this.meQuery.watch();
@@ -68,17 +92,13 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
     });
     this.meWatch.startPolling(ME_POLL_INTERVAL_MS);
 
-    // takeUntil after the debounce: a change still waiting when the screen goes is dropped.
-    this.form.valueChanges
-      .pipe(
-        map(() => this.form.getRawValue()),
-        debounceTime(AUTOSAVE_DELAY_MS),
-        takeUntil(this.stop),
-      )
-      .subscribe((values) => this.autosave(values));
+    autosaveForm(this.form, this.profileEdit, this.stop, () => console.log('validFalse'));
   }
 
   ngOnDestroy(): void {
+    this.ended = true;
+    // A change still waiting goes out now, and runs to its end without the screen.
+    this.profileEdit.save();
     this.stop.next();
     this.stop.complete();
   }
@@ -102,19 +122,31 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
     this.familyFocused = focused;
   }
 
+  emailParts(email: string | null | undefined): string[] {
+    return emailLineParts(email);
+  }
+
   countryNameFromCode(code: string | null | undefined): string {
     return countryNameFromCode(code);
   }
 
   showBottomSheet(): void {
+    if (this.overlayOpen) return;
+    this.overlayOpen = true;
     this.bottomSheet
       .show<CountryChoice, CountrySheetContext>(ProfileCountryBottomSheetComponent, {
         viewContainerRef: this.viewContainerRef,
         context: { selectedCountry: this.meData?.countryCode },
       })
-      .pipe(takeUntil(this.stop))
-      .subscribe((choice) => {
-        if (choice) this.form.controls.countryCode.setValue(choice.code ?? null);
+      .pipe(
+        takeUntil(this.stop),
+        finalize(() => (this.overlayOpen = false)),
+      )
+      .subscribe({
+        next: (choice) => {
+          if (choice) this.form.controls.countryCode.setValue(choice.code ?? null);
+        },
+        error: (error: unknown) => console.log(error),
       });
   }
 
@@ -123,45 +155,43 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   }
 
   async displayCameraDialog(): Promise<void> {
-    const answer = await this.photoPicker.chooseSource();
+    if (this.overlayOpen) return;
+    this.overlayOpen = true;
+    let answer: string;
+    try {
+      answer = await this.photoPicker.chooseSource(this.stop);
+    } finally {
+      this.overlayOpen = false;
+    }
     console.log(answer);
+    if (this.ended) return;
     if (answer === TAKE_PHOTO) await this.openCamera();
     else if (answer === OPEN_LIBRARY) await this.openLibrary();
   }
 
   async openCamera(): Promise<void> {
-    // A browser grants the camera through its own chooser; opening it is the grant.
-    console.log('cameraOpen');
-    let image: DecodedImage;
-    try {
-      image = await this.photoPicker.takePhoto(this.FINAL_SIZE);
-    } catch (error) {
-      console.log(error);
-      return;
-    }
-    this.fileSelected(image);
+    const image = await this.photoPicker.cameraPhoto(this.FINAL_SIZE, { logSteps: true });
+    if (image) this.fileSelected(image);
   }
 
   async openLibrary(): Promise<void> {
-    let image: DecodedImage;
-    try {
-      image = await this.photoPicker.pickFromLibrary(this.FINAL_SIZE);
-    } catch (error) {
-      console.log(error);
-      return;
-    }
-    console.log(
-      `Selection done: ${JSON.stringify([{ width: image.width, height: image.height }])}`,
-    );
-    this.fileSelected(image);
+    const image = await this.photoPicker.libraryPhoto(this.FINAL_SIZE, { logSteps: true });
+    if (image) this.fileSelected(image);
   }
 
   fileSelected(image: DecodedImage): void {
+    // A photo that arrives after the screen has gone starts nothing.
+    if (this.ended) return;
     this.uploading = true;
     this.photoUpload
-      .upload(image, PROFILE_FILE_NAME, { logRequestEvents: true })
+      .upload(image, PROFILE_FILE_NAME, {
+        logRequestEvents: true,
+        screenEnded: () => this.ended,
+      })
       .pipe(
-        switchMap((fileId) => this.updateUserPicture.mutate({ input: { fileId } })),
+        switchMap((fileId) =>
+          this.ended ? EMPTY : this.updateUserPicture.mutate({ input: { fileId } }),
+        ),
         takeUntil(this.stop),
         finalize(() => (this.uploading = false)),
       )
@@ -175,23 +205,10 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   private setMeData(me: UserDataFragment): void {
     console.log('set meData');
     this.meData = me;
-    this.form.reset(
-      { givenName: me.givenName, familyName: me.familyName, countryCode: me.countryCode },
-      { emitEvent: false },
-    );
+    this.profileEdit.received(profileValuesOf(me));
   }
+}
 
-  // Validity is that of the form now (a reset may have come since the change); the
-  // values are those of the last change, which must pass the same rules themselves.
-  private autosave(values: ProfileValues): void {
-    if (!this.form.valid || !isValidProfile(values)) {
-      console.log('validFalse');
-      return;
-    }
-    const { givenName, familyName, countryCode } = values;
-    this.updateUser.mutate({ input: { givenName, familyName, countryCode } }).subscribe({
-      next: () => console.log('updated profile'),
-      error: (error: unknown) => console.log(error),
-    });
-  }
+function profileValuesOf(me: UserDataFragment): ProfileValues {
+  return { givenName: me.givenName, familyName: me.familyName, countryCode: me.countryCode };
 }

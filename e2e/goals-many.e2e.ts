@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend } from './support/backend';
+import { chooseFromMenu, topScreen } from './support/menu';
+import { signIn } from './support/sign-in';
+
+// A student with 500 goals: the list opens and pages without freezing the screen.
+
+const GOAL_TYPES = [
+  'DEVELOPING_ME',
+  'HEALTH_AND_WELLBEING',
+  'ACADEMIC',
+  'CAREER',
+  'EXTRA_CURRICULAR',
+];
+
+/** Answers the goals query with 500 goals shaped like the demo student's first. */
+async function answerWith500Goals(page: Page): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'GoalsQuery') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    const template = body.data.goals[0];
+    body.data.goals = Array.from({ length: 500 }, (_, index) => ({
+      ...template,
+      id: `bulk-${index}`,
+      title: `Goal ${index}`,
+      goalType: GOAL_TYPES[index % GOAL_TYPES.length],
+    }));
+    await route.fulfill({ response, json: body });
+  });
+}
+
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await topScreen(page)
+    .locator('.pager-strip')
+    .evaluate((strip, target) => {
+      const goal = strip.querySelectorAll<HTMLElement>(':scope > .pager-page')[target];
+      strip.scrollTo({ left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2 });
+    }, index);
+  await expect(topScreen(page).locator('.page-index').nth(index)).toHaveClass(/selected/);
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('with 500 goals only the pages near the one on screen draw their cards, and moving the pager runs no task over 200 ms', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    Object.assign(window, { longTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await signIn(page);
+  await answerWith500Goals(page);
+
+  await chooseFromMenu(page, 'Goals');
+  const cards = topScreen(page).locator('.goal-card');
+  await expect(topScreen(page).getByText('100 goals')).toHaveCount(5);
+  await expect(cards).toHaveCount(200);
+  await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+  for (const index of [1, 2, 3, 4]) {
+    await swipeTo(page, index);
+    await expect(cards).toHaveCount(Math.min(5, index + 2) * 100);
+  }
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  expect(Math.max(0, ...longTasks)).toBeLessThan(200);
+});

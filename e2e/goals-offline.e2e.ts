@@ -1,0 +1,60 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { resetBackend } from './support/backend';
+import { chooseFromMenu, topScreen } from './support/menu';
+import { signIn } from './support/sign-in';
+
+// A goals list that could not be loaded is not shown as "no goals".
+
+const FAILED = 'Could not load. Check your connection and try again.';
+const DEMO_GOAL = 'Speak up in class discussions';
+
+/**
+ * Ends the emulated outage. The browser tells the page with an `online` event; where the
+ * machine itself has no network route the browser never reports one, so the test says it.
+ */
+async function comeBackOnline(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('goals opened offline say they could not load, and come when the network is back or the screen is opened again', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  // The goals screen's code is loaded once with its query failing, so no goals are cached.
+  await page.route('**/graphql', (route) =>
+    route.request().postDataJSON()?.operationName === 'GoalsQuery'
+      ? route.abort()
+      : route.continue(),
+  );
+  await chooseFromMenu(page, 'Goals');
+  await expect(topScreen(page).getByText(FAILED).first()).toBeVisible();
+  await page.unrouteAll();
+  await chooseFromMenu(page, 'Newsfeed');
+  await expect(page).toHaveURL(/\/newsfeed$/);
+
+  await context.setOffline(true);
+  await chooseFromMenu(page, 'Goals');
+  await expect(topScreen(page).getByText(FAILED).first()).toBeVisible();
+  await expect(topScreen(page).getByText('0 goals')).toHaveCount(0);
+  await expect(topScreen(page).getByText('Create your first goal.')).toHaveCount(0);
+
+  const reload = page.waitForResponse(
+    (response) => response.request().postDataJSON()?.operationName === 'GoalsQuery',
+  );
+  await comeBackOnline(page, context);
+  await reload;
+  await expect(topScreen(page).getByRole('button', { name: DEMO_GOAL })).toBeVisible();
+  await expect(topScreen(page).getByText(FAILED)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await chooseFromMenu(page, 'Newsfeed');
+  await context.setOffline(false);
+  await chooseFromMenu(page, 'Goals');
+  await expect(topScreen(page).getByRole('button', { name: DEMO_GOAL })).toBeVisible();
+});

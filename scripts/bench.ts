@@ -1,0 +1,278 @@
+// `npm run bench`: the start-up figures of the production build on a throttled phone.
+// Builds the app, serves the build with gzip next to the local back end, and loads each
+// case five times in the system's Chromium with a cold cache, then prints the medians.
+// `--no-build` measures the build that is already in dist/.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+} from '@playwright/test';
+
+import { initialJs } from './bench/initial-js';
+import { probeScript, READ_PROBE, type ProbeReadings } from './bench/page-probe';
+import { chromiumPath } from './chromium-path';
+
+const RUNS = 5;
+const APP_URL = 'http://localhost:4200';
+const BACKEND_URL = 'http://localhost:4000';
+const GOAL_COUNT = 500;
+const BROWSER_FOLDER = join(process.cwd(), 'dist/pivora/browser');
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  userAgent: devices['Pixel 7'].userAgent,
+};
+// The usual mobile profile: 4x slower CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+interface Load {
+  readings: ProbeReadings;
+  /** Milliseconds from navigation start to the first GraphQL request, if one left. */
+  firstGraphqlRequest?: number;
+  /** Bytes of the responses completed by the given moment. */
+  bytesBy(ms: number): number;
+}
+
+// --- servers -------------------------------------------------------------------------
+
+const bin = (name: string) => join(process.cwd(), 'node_modules', '.bin', name);
+
+async function startServer(
+  args: string[],
+  url: string,
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
+  const child = spawn(bin('tsx'), args, { stdio: 'ignore', env: { ...process.env, ...env } });
+  for (let tries = 0; tries < 100; tries++) {
+    if (child.exitCode !== null) break;
+    if (
+      await fetch(url).then(
+        (response) => response.ok,
+        () => false,
+      )
+    )
+      return child;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error(`${args.join(' ')} did not answer at ${url} (is the port in use?)`);
+}
+
+function stopServer(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+// --- one load ------------------------------------------------------------------------
+
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Opens `path` in a new page of the context, throttled and with an empty cache. */
+async function load(
+  context: BrowserContext,
+  path: string,
+  watched: Record<string, string>,
+  /** Page expression that holds once the figures are final. */
+  settled = 'true',
+): Promise<Load> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp);
+  let start: number | undefined;
+  let firstGraphql: number | undefined;
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (start === undefined && event.type === 'Document') start = event.timestamp;
+    if (
+      firstGraphql === undefined &&
+      event.request.method === 'POST' &&
+      event.request.url.startsWith(`${BACKEND_URL}/graphql`)
+    )
+      firstGraphql = event.timestamp;
+  });
+  cdp.on('Network.loadingFinished', (event) =>
+    finished.push({ at: event.timestamp, bytes: event.encodedDataLength }),
+  );
+  await page.addInitScript(probeScript(watched));
+  await page.goto(path, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    `Object.keys(${READ_PROBE}.shown).length === ${Object.keys(watched).length}`,
+    undefined,
+    { timeout: 90_000, polling: 100 },
+  );
+  // Late work (background loading, long tasks) settles before reading. Paint timings
+  // are reported with a later frame, which polling by animation frame brings about.
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  await page.waitForFunction(
+    `${READ_PROBE}.firstPaint !== null && ${READ_PROBE}.largestPaint !== null && (${settled})`,
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const readings = (await page.evaluate(READ_PROBE)) as ProbeReadings;
+  await page.close();
+  const zero = start ?? 0;
+  const msOf = (timestamp: number) => (timestamp - zero) * 1000;
+  return {
+    readings,
+    firstGraphqlRequest: firstGraphql === undefined ? undefined : msOf(firstGraphql),
+    bytesBy: (ms) =>
+      finished.filter((entry) => msOf(entry.at) <= ms).reduce((sum, entry) => sum + entry.bytes, 0),
+  };
+}
+
+/** A new context (own cookies, storage and cache) in which the demo student has signed in. */
+async function signedInContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, baseURL: APP_URL });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL(/\/newsfeed$/);
+  await page.locator('newsfeed-provider-post, newsfeed-opportunity-listing-post').first().waitFor();
+  await page.close();
+  return context;
+}
+
+// --- the cases -----------------------------------------------------------------------
+
+type Figures = Record<string, number | undefined>;
+
+async function signInScreen(browser: Browser): Promise<Figures> {
+  const context = await browser.newContext({ ...PHONE, baseURL: APP_URL });
+  const run = await load(
+    context,
+    '/login/logout',
+    { login: 'button.login-button' },
+    // The logo is the largest paint, once it has loaded.
+    `${READ_PROBE}.largestPaintUrl.endsWith('/images/logoLogin.png')`,
+  );
+  await context.close();
+  const login = run.readings.shown['login'];
+  return {
+    'first paint (ms)': run.readings.firstPaint ?? undefined,
+    'largest paint (ms)': run.readings.largestPaint ?? undefined,
+    'Login button visible (ms)': login,
+    'bytes fetched by then (kB)': run.bytesBy(login) / 1000,
+  };
+}
+
+async function newsfeed(browser: Browser): Promise<Figures> {
+  const context = await signedInContext(browser);
+  const run = await load(context, '/', {
+    post: 'newsfeed-provider-post, newsfeed-opportunity-listing-post',
+  });
+  await context.close();
+  const post = run.readings.shown['post'];
+  return {
+    'first GraphQL request left (ms)': run.firstGraphqlRequest,
+    'first post shown (ms)': post,
+    'bytes fetched by then (kB)': run.bytesBy(post) / 1000,
+  };
+}
+
+async function manyGoals(browser: Browser): Promise<Figures> {
+  const context = await signedInContext(browser);
+  const run = await load(context, '/goals', { goals: '.goal-card' });
+  await context.close();
+  return {
+    'goals screen shown (ms)': run.readings.shown['goals'],
+    'longest task (ms)': run.readings.longestTask,
+  };
+}
+
+// --- running and reporting -------------------------------------------------------------
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function repeat(
+  title: string,
+  browser: Browser,
+  measure: (browser: Browser) => Promise<Figures>,
+): Promise<[string, string][]> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await measure(browser));
+    process.stdout.write('.');
+  }
+  const rows: [string, string][] = [[title, '']];
+  for (const name of Object.keys(runs[0])) {
+    const values = runs.map((run) => run[name]).filter((value) => value !== undefined);
+    const all = values.map((value) => Math.round(value)).join(' ');
+    rows.push([`  ${name}`, values.length ? `${Math.round(median(values))}   (${all})` : 'n/a']);
+  }
+  return rows;
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const js = initialJs(BROWSER_FOLDER);
+  const rows: [string, string][] = [
+    ['(d) initial JS', ''],
+    ['  files', String(js.files)],
+    ['  raw (kB)', (js.rawBytes / 1000).toFixed(1)],
+    ['  gzip (kB)', (js.gzipBytes / 1000).toFixed(1)],
+  ];
+
+  const app = await startServer(['scripts/serve-dist.ts'], APP_URL);
+  let backend = await startServer(['local-backend/server.ts'], `${BACKEND_URL}/health`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    rows.push(...(await repeat('(a) nothing stored, /login/logout', browser, signInScreen)));
+    rows.push(...(await repeat('(b) stored session, /', browser, newsfeed)));
+    await stopServer(backend);
+    backend = await startServer(['local-backend/server.ts'], `${BACKEND_URL}/health`, {
+      BENCH_GOAL_COUNT: String(GOAL_COUNT),
+    });
+    rows.push(
+      ...(await repeat(`(c) stored session, ${GOAL_COUNT} goals, /goals`, browser, manyGoals)),
+    );
+  } finally {
+    await browser.close();
+    await stopServer(backend);
+    await stopServer(app);
+  }
+
+  const width = Math.max(...rows.map(([name]) => name.length)) + 2;
+  console.log(`\nMedians of ${RUNS} cold loads (each run in brackets); 4x CPU, 150 ms, 1.6 Mbps\n`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}${value}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

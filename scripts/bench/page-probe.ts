@@ -1,0 +1,50 @@
+// What the benchmark records in the page: paint timings, the longest task, and the
+// moment each watched element first shows, all in milliseconds from navigation start.
+// Kept as page source text, so that nothing the script runner adds reaches the page.
+
+export interface ProbeReadings {
+  firstPaint: number | null;
+  largestPaint: number | null;
+  /** The address of the largest paint's image, if it is one. */
+  largestPaintUrl: string;
+  longestTask: number;
+  shown: Record<string, number>;
+}
+
+/** The script to run in the page before its own; `watched` maps a name to a CSS selector. */
+export function probeScript(watched: Record<string, string>): string {
+  return `(() => {
+  const watched = ${JSON.stringify(watched)};
+  const readings = { firstPaint: null, largestPaint: null, largestPaintUrl: '', longestTask: 0, shown: {} };
+  window.__probe = readings;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      readings.largestPaint = entry.startTime;
+      readings.largestPaintUrl = entry.url;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      readings.longestTask = Math.max(readings.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-paint') readings.firstPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const isShown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      getComputedStyle(element).visibility !== 'hidden';
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (name in readings.shown) continue;
+      if ([...document.querySelectorAll(selector)].some(isShown)) readings.shown[name] = performance.now();
+    }
+    if (Object.keys(readings.shown).length < Object.keys(watched).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+}
+
+export const READ_PROBE = 'window.__probe';

@@ -1,0 +1,14 @@
+import { execSync } from 'node:child_process';
+
+/** The system's Chromium: `CHROMIUM` if set, else `chromium` on the PATH. No browser is downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env['CHROMIUM'];
+  if (configured) return configured;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error(
+      'The browser tests need chromium on the PATH, or CHROMIUM set to a Chromium binary.',
+    );
+  }
+}

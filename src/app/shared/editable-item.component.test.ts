@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, type Observable } from 'rxjs';
+import { EditableItemComponent } from './editable-item.component';
+
+// Rendered, and driven as the student does: focus, typing, Done (Enter) and blur.
+function setUp(stored = 'Write CV') {
+  const answers: Subject<string>[] = [];
+  const sent: string[] = [];
+  const saveText = vi.fn((_id: string, text: string): Observable<string> => {
+    sent.push(text);
+    const answer = new Subject<string>();
+    answers.push(answer);
+    return answer;
+  });
+  const fixture = TestBed.createComponent(EditableItemComponent);
+  fixture.componentRef.setInput('itemId', 't1');
+  fixture.componentRef.setInput('stored', stored);
+  fixture.componentRef.setInput('saveText', saveText);
+  fixture.detectChanges();
+  const field = (): HTMLTextAreaElement => fixture.nativeElement.querySelector('textarea');
+  const type = (text: string) => {
+    field().dispatchEvent(new Event('focus'));
+    field().value = text;
+    field().dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  };
+  const done = () => {
+    field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    field().dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+  };
+  const leave = () => {
+    field().dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+  };
+  const storedArrives = (text: string) => {
+    fixture.componentRef.setInput('stored', text);
+    fixture.detectChanges();
+  };
+  const answer = (index: number, text: string) => {
+    answers[index].next(text);
+    answers[index].complete();
+    fixture.detectChanges();
+  };
+  return { fixture, field, type, done, leave, storedArrives, answer, sent, answers };
+}
+
+describe('an item edited in place', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('saves on Done or blur only a text that differs from the one last sent, once for Done', () => {
+    const { type, done, leave, sent } = setUp();
+    type('Write CV');
+    leave();
+    expect(sent).toEqual([]);
+    type('Write a CV');
+    done();
+    expect(sent).toEqual(['Write a CV']);
+  });
+
+  it('keeps typing made after Done when the first answer and its stored text arrive', () => {
+    const { field, type, done, leave, storedArrives, answer, sent } = setUp();
+    type('First');
+    done();
+    type('First and more');
+    answer(0, 'First');
+    storedArrives('First');
+    expect(field().value).toBe('First and more');
+    leave();
+    expect(sent).toEqual(['First', 'First and more']);
+    answer(1, 'First and more');
+    storedArrives('Changed elsewhere');
+    expect(field().value).toBe('Changed elsewhere');
+  });
+
+  it('shows a stored text that arrives while the input holds nothing newer', () => {
+    const { field, storedArrives } = setUp();
+    storedArrives('From the server');
+    expect(field().value).toBe('From the server');
+  });
+
+  it('sends a failed save again on the next blur, on the network return and when it goes', () => {
+    const { fixture, field, type, leave, storedArrives, answers, sent } = setUp();
+    type('Offline');
+    leave();
+    answers[0].error(new Error('offline'));
+    storedArrives('Write CV');
+    expect(field().value).toBe('Offline');
+    leave();
+    answers[1].error(new Error('offline'));
+    window.dispatchEvent(new Event('online'));
+    answers[2].error(new Error('offline'));
+    fixture.destroy();
+    expect(sent).toEqual(['Offline', 'Offline', 'Offline', 'Offline']);
+  });
+
+  it('sends unsaved typing when it goes, but nothing for an item being deleted', () => {
+    const first = setUp();
+    first.type('Typed, not left');
+    first.fixture.destroy();
+    expect(first.sent).toEqual(['Typed, not left']);
+
+    const second = setUp();
+    second.type('Typed, then deleted');
+    const cross: HTMLButtonElement = second.fixture.nativeElement.querySelector('.item-delete');
+    cross.click();
+    second.fixture.destroy();
+    expect(second.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import type { PreloadingStrategy, Route } from '@angular/router';
+import { catchError, defer, lastValueFrom, type Observable, of } from 'rxjs';
+
+import { whenIdle } from '../../platform/idle-callback';
+import { whenPainted } from '../../platform/first-paint';
+import { isLeavingPage } from '../../platform/page-leave';
+import { GraphQLClientService } from '../api/graphql-client.service';
+
+/**
+ * Loads every feature module in the background, one at a time at idle priority, once
+ * the first screen has painted and its first GraphQL answer (if it asked for one) is
+ * in; nothing while the page is leaving for a hosted sign-in.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly graphql = inject(GraphQLClientService);
+  private queue?: Promise<unknown>;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      const turn = (this.queue ?? this.firstScreenReady())
+        .then(() => whenIdle())
+        .then(() => (isLeavingPage() ? null : lastValueFrom(load(), { defaultValue: null })));
+      this.queue = turn.catch(() => undefined);
+      return turn;
+    }).pipe(catchError(() => of(null)));
+  }
+
+  private async firstScreenReady(): Promise<void> {
+    await whenPainted();
+    if (this.graphql.hasStartedOperations) await this.graphql.firstAnswer;
+  }
+}
