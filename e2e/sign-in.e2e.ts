@@ -179,11 +179,26 @@ test('a renewal failing on the network keeps the student in the app; online agai
   page,
   context,
 }) => {
+  let lastGrant = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/oauth/token') && response.ok()) lastGrant = Date.now();
+  });
   await setAccessTokenLifetime(2);
   await signIn(page);
-  await page.waitForTimeout(2500);
-  await setAccessTokenLifetime(3600);
+  // The screens and the menu have their code loaded by now, as after any use of the app.
+  for (const [entry, screen] of [
+    ['Goals', 'goals-tab'],
+    ['Reflections', 'reflections-tab'],
+    ['Newsfeed', 'newsfeed-tab'],
+  ]) {
+    await chooseFromMenu(page, entry);
+    await expect(page.locator(screen)).toBeVisible();
+  }
+  // Offline once the last token handed out has expired (a request may have renewed it).
+  await expect.poll(() => Date.now() - lastGrant, { timeout: 15_000 }).toBeGreaterThan(2200);
   await context.setOffline(true);
+  const renewalsBefore = (await backendRequests()).tokenGrants.refresh_token;
+  await setAccessTokenLifetime(3600);
   const failedRenewal = () =>
     page.waitForEvent('requestfailed', (request) => request.url().endsWith('/oauth/token'));
 
@@ -202,7 +217,10 @@ test('a renewal failing on the network keeps the student in the app; online agai
   await expect(page.locator('goals-tab')).toBeVisible();
   const { authorize, tokenGrants } = await backendRequests();
   expect(authorize).toBe(1);
-  expect(tokenGrants).toMatchObject({ authorization_code: 1, refresh_token: 1 });
+  expect(tokenGrants).toMatchObject({
+    authorization_code: 1,
+    refresh_token: renewalsBefore + 1,
+  });
 });
 
 test('the used sign-in return address opened again with the session stored goes to the newsfeed', async ({
