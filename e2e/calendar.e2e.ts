@@ -28,14 +28,17 @@ async function swipe(page: Page, dx: number): Promise<void> {
 }
 
 async function operationCount(name: string): Promise<number> {
-  return (await backendRequests()).graphql.filter((request) => request.operationName === name).length;
+  return (await backendRequests()).graphql.filter((request) => request.operationName === name)
+    .length;
 }
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the calendar lists today, moves by swipes and weeks, switches to the month and opens an event', async ({ page }) => {
+test('the calendar lists today, moves by swipes and weeks, switches to the month and opens an event', async ({
+  page,
+}) => {
   const today = new Date();
   await signIn(page);
   await chooseFromMenu(page, 'Calendar');
@@ -46,10 +49,16 @@ test('the calendar lists today, moves by swipes and weeks, switches to the month
   expect(await operationCount('CalendarsQuery')).toBe(1);
 
   await swipe(page, 150);
-  await expect(screen.locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(addDays(today, -1)));
+  await expect(screen.locator('.day.selected')).toHaveAttribute(
+    'aria-label',
+    dayLabel(addDays(today, -1)),
+  );
   await swipe(page, -150);
   await swipe(page, -150);
-  await expect(screen.locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(addDays(today, 1)));
+  await expect(screen.locator('.day.selected')).toHaveAttribute(
+    'aria-label',
+    dayLabel(addDays(today, 1)),
+  );
 
   await screen.getByRole('button', { name: 'Today' }).click();
   await expect(screen.locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(today));
@@ -70,12 +79,16 @@ test('the calendar lists today, moves by swipes and weeks, switches to the month
   const detail = topScreen(page);
   await expect(detail.getByRole('heading', { name: 'Guest speaker: life as a vet' })).toBeVisible();
   await expect(detail.locator('.calendar-pill')).toHaveText('School Events');
-  await expect(detail.locator('.line')).toContainText([/^.Start: \d\d:\d\d \d+(st|nd|rd|th) \w{3} \d{4}$/, /End:/, 'Location: Room S4']);
+  await expect(detail.locator('.line')).toContainText([
+    /^.Start: \d\d:\d\d \d+(st|nd|rd|th) \w{3} \d{4}$/,
+    /End:/,
+    'Location: Room S4',
+  ]);
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/calendar$/);
 });
 
-test('the daily notices list a weekday\'s notices and open one', async ({ page }) => {
+test("the daily notices list a weekday's notices and open one", async ({ page }) => {
   await signIn(page);
   await chooseFromMenu(page, 'Daily Notices');
   await expect(mainMenu(page)).toBeHidden();
@@ -96,8 +109,14 @@ test('the daily notices list a weekday\'s notices and open one', async ({ page }
   await expect(detail.locator('.notice-pill')).toHaveText('Daily Notices');
   await expect(detail.locator('.row').first()).toContainText('For:');
   // The level's carriage returns read as ", ".
-  const level = await detail.locator('.row').first().evaluate((row) => row.textContent ?? '');
+  const level = await detail
+    .locator('.row')
+    .first()
+    .evaluate((row) => row.textContent ?? '');
   expect(level).not.toContain('\r');
   await detail.getByRole('button', { name: 'Back' }).click();
-  await expect(topScreen(page).locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(wednesday));
+  await expect(topScreen(page).locator('.day.selected')).toHaveAttribute(
+    'aria-label',
+    dayLabel(wednesday),
+  );
 });

@@ -69,17 +69,31 @@ test('a student connects to NZQA, sees the credits per level, opens a subject an
   expect(learnerHeaders[0]['x-authorization']).toMatch(/^Bearer \S+$/);
   expect(learnerHeaders[0]['authorization']).not.toBe(learnerHeaders[0]['x-authorization']);
   const requests = await nzqaRequests();
-  expect(requests.map(({ path, grantType, basicAuth, status }) => ({ path, grantType, basicAuth, status }))).toEqual([
+  expect(
+    requests.map(({ path, grantType, basicAuth, status }) => ({
+      path,
+      grantType,
+      basicAuth,
+      status,
+    })),
+  ).toEqual([
     { path: '/idp/oauth/token', grantType: 'authorization_code', basicAuth: true, status: 200 },
     { path: '/token', grantType: 'client_credentials', basicAuth: true, status: 200 },
-    { path: '/learners/v1/learners/:nsn/standards', grantType: undefined, basicAuth: false, status: 200 },
+    {
+      path: '/learners/v1/learners/:nsn/standards',
+      grantType: undefined,
+      basicAuth: false,
+      status: 200,
+    },
   ]);
   expect(requests[2]).toMatchObject({ appToken: true, learnerToken: true });
 
   // Level 2 by its card, then a subject of it.
   await levelCards(page).nth(1).click();
   await expect(topScreen(page).locator('.subject-name').first()).toHaveText('Biology - Level 2');
-  await topScreen(page).getByRole('button', { name: /Mathematics - Level 2/ }).click();
+  await topScreen(page)
+    .getByRole('button', { name: /Mathematics - Level 2/ })
+    .click();
   await expect(page).toHaveURL(/\/nzqa\/subjectview\/Mathematics\/2$/);
   const subject = topScreen(page);
   await expect(subject.locator('.level-card .number')).toHaveText(['4', '5', '0']);
@@ -131,7 +145,9 @@ test('an expired learner token is renewed with the Basic-authenticated refresh b
   expect(refresh).toMatchObject({ path: '/idp/oauth/token', basicAuth: true, status: 200 });
   // The application token lives in memory only: the restarted app asks for a new one.
   expect(requests.filter((request) => request.path === '/token')).toHaveLength(2);
-  expect(requests.filter((request) => request.path.startsWith('/learners/')).map((r) => r.status)).toEqual([200, 200]);
+  expect(
+    requests.filter((request) => request.path.startsWith('/learners/')).map((r) => r.status),
+  ).toEqual([200, 200]);
 });
 
 test('a cancelled NZQA login comes back to the connect card', async ({ page }) => {

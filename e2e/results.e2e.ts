@@ -11,7 +11,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a student sees the level 1 credits, opens a subject and comes back to the same page', async ({ page }) => {
+test('a student sees the level 1 credits, opens a subject and comes back to the same page', async ({
+  page,
+}) => {
   await signIn(page);
   await chooseFromMenu(page, 'Assessment Results');
   await expect(page).toHaveURL(/\/assessment-results$/);
@@ -19,7 +21,9 @@ test('a student sees the level 1 credits, opens a subject and comes back to the 
   await expect(screen.locator('.page-index.selected')).toHaveCount(1);
 
   // Swipe one page on, from Current Year to NCEA Level 1.
-  await screen.locator('.pager-strip').evaluate((strip) => strip.scrollBy({ left: strip.clientWidth * 0.9 }));
+  await screen
+    .locator('.pager-strip')
+    .evaluate((strip) => strip.scrollBy({ left: strip.clientWidth * 0.9 }));
   await expect(screen.locator('.page-index').nth(1)).toHaveClass(/selected/);
 
   const level1 = screen.getByRole('region', { name: 'NCEA Level 1' });
@@ -33,7 +37,10 @@ test('a student sees the level 1 credits, opens a subject and comes back to the 
   await expect(subject.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
   await expect(subject.locator('.count-line')).toHaveText('2 Assessments');
   await expect(figures(subject)).toHaveText(['8', '4', '4', '0']);
-  await expect(subject.locator('.assessment-row .result')).toHaveText(['Achieved with Merit', 'Achieved']);
+  await expect(subject.locator('.assessment-row .result')).toHaveText([
+    'Achieved with Merit',
+    'Achieved',
+  ]);
 
   await subject.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/assessment-results$/);
@@ -44,7 +51,9 @@ test('school assessments open and close on the School page', async ({ page }) =>
   await signIn(page);
   await page.goto('/assessment-results');
   const screen = topScreen(page);
-  await screen.locator('.pager-strip').evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+  await screen
+    .locator('.pager-strip')
+    .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
   await expect(screen.locator('.page-index').nth(4)).toHaveClass(/selected/);
   const school = screen.getByRole('region', { name: 'School' });
   const maths = school.getByRole('button', { name: /Mathematics/ });

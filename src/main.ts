@@ -9,7 +9,11 @@ import { application } from './platform/application-state';
 import { resumeWebAuthentication, takeSignInReturn } from './platform/auth0-client';
 import { configureNzqaProvider } from './app/nzqa/nzqa-oauth-provider';
 import { applyOAuthConnectionPatch } from './app/nzqa/oauth-connection-patch';
-import { configureOAuthProviders, resumeOAuthLogin, takeOAuthLoginReturn } from './platform/oauth-client';
+import {
+  configureOAuthProviders,
+  resumeOAuthLogin,
+  takeOAuthLoginReturn,
+} from './platform/oauth-client';
 import { isAndroid, isIOS } from './platform/running-platform';
 import { secureStorage } from './platform/secure-storage';
 

@@ -62,12 +62,32 @@ const SLIDE_MS = 250;
       (swipe)="onSwipe($event)"
       [style.background-color]="viewStyle()?.backgroundColor ?? null"
     >
-      <div class="title" [style.background-color]="viewStyle()?.titleCellStyle?.backgroundColor ?? null">
-        <button type="button" class="step" [attr.aria-label]="'Previous ' + periodName()" (click)="step(-1)">&#x2039;</button>
+      <div
+        class="title"
+        [style.background-color]="viewStyle()?.titleCellStyle?.backgroundColor ?? null"
+      >
+        <button
+          type="button"
+          class="step"
+          [attr.aria-label]="'Previous ' + periodName()"
+          (click)="step(-1)"
+        >
+          &#x2039;
+        </button>
         <span class="title-text">{{ title() }}</span>
-        <button type="button" class="step" [attr.aria-label]="'Next ' + periodName()" (click)="step(1)">&#x203a;</button>
+        <button
+          type="button"
+          class="step"
+          [attr.aria-label]="'Next ' + periodName()"
+          (click)="step(1)"
+        >
+          &#x203a;
+        </button>
       </div>
-      <div class="day-names" [style.background-color]="viewStyle()?.dayNameCellStyle?.backgroundColor ?? null">
+      <div
+        class="day-names"
+        [style.background-color]="viewStyle()?.dayNameCellStyle?.backgroundColor ?? null"
+      >
         @for (name of dayNames; track name) {
           <span class="day-name">{{ name }}</span>
         }
@@ -90,7 +110,11 @@ const SLIDE_MS = 250;
             <span class="day-number">{{ cell.label }}</span>
             <span class="marks">
               @for (mark of cell.marks; track $index) {
-                <span class="mark" [style.background-color]="mark.color" [title]="mark.title"></span>
+                <span
+                  class="mark"
+                  [style.background-color]="mark.color"
+                  [title]="mark.title"
+                ></span>
               }
             </span>
           </button>
@@ -99,29 +123,122 @@ const SLIDE_MS = 250;
     </div>
   `,
   styles: `
-    :host { display: block; overflow: hidden; }
-    .calendar { display: flex; flex-direction: column; height: 100%; color: #404450; }
-    .title { display: flex; align-items: center; justify-content: space-between; height: 36px; flex: 0 0 36px; }
-    .title-text { font-size: 14px; font-weight: 500; }
-    .step { width: 44px; height: 36px; border: 0; background: transparent; color: #e26d79; font-size: 22px; }
-    .day-names { display: grid; grid-template-columns: repeat(7, 1fr); flex: 0 0 20px; }
-    .day-name { text-align: center; font-size: 11px; color: #808490; }
-    .grid { display: grid; grid-template-columns: repeat(7, 1fr); grid-auto-rows: 1fr; flex: 1; min-height: 0; }
-    .day {
-      display: flex; flex-direction: column; align-items: center; justify-content: flex-start;
-      min-height: 36px; padding: 4px 0 0; border: 1px solid transparent; border-radius: 0;
-      background: transparent; color: inherit; font: inherit;
+    :host {
+      display: block;
+      overflow: hidden;
     }
-    .day-number { display: inline-flex; align-items: center; justify-content: center; width: 28px; height: 28px; border-radius: 50%; font-size: 13px; }
-    .day.outside { color: #c4c6cc; }
-    .day.today .day-number { font-weight: 700; color: #e26d79; }
-    .day.selected .day-number { background: #e26d79; color: #ffffff; }
-    .marks { display: flex; gap: 3px; height: 6px; margin-top: 3px; }
-    .mark { width: 6px; height: 6px; border-radius: 50%; }
-    .slide-next { animation: slide-next ${SLIDE_MS}ms ease-out; }
-    .slide-previous { animation: slide-previous ${SLIDE_MS}ms ease-out; }
-    @keyframes slide-next { from { transform: translateX(40%); opacity: 0; } to { transform: none; opacity: 1; } }
-    @keyframes slide-previous { from { transform: translateX(-40%); opacity: 0; } to { transform: none; opacity: 1; } }
+    .calendar {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      color: #404450;
+    }
+    .title {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      height: 36px;
+      flex: 0 0 36px;
+    }
+    .title-text {
+      font-size: 14px;
+      font-weight: 500;
+    }
+    .step {
+      width: 44px;
+      height: 36px;
+      border: 0;
+      background: transparent;
+      color: #e26d79;
+      font-size: 22px;
+    }
+    .day-names {
+      display: grid;
+      grid-template-columns: repeat(7, 1fr);
+      flex: 0 0 20px;
+    }
+    .day-name {
+      text-align: center;
+      font-size: 11px;
+      color: #808490;
+    }
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(7, 1fr);
+      grid-auto-rows: 1fr;
+      flex: 1;
+      min-height: 0;
+    }
+    .day {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: flex-start;
+      min-height: 36px;
+      padding: 4px 0 0;
+      border: 1px solid transparent;
+      border-radius: 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+    }
+    .day-number {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 28px;
+      height: 28px;
+      border-radius: 50%;
+      font-size: 13px;
+    }
+    .day.outside {
+      color: #c4c6cc;
+    }
+    .day.today .day-number {
+      font-weight: 700;
+      color: #e26d79;
+    }
+    .day.selected .day-number {
+      background: #e26d79;
+      color: #ffffff;
+    }
+    .marks {
+      display: flex;
+      gap: 3px;
+      height: 6px;
+      margin-top: 3px;
+    }
+    .mark {
+      width: 6px;
+      height: 6px;
+      border-radius: 50%;
+    }
+    .slide-next {
+      animation: slide-next ${SLIDE_MS}ms ease-out;
+    }
+    .slide-previous {
+      animation: slide-previous ${SLIDE_MS}ms ease-out;
+    }
+    @keyframes slide-next {
+      from {
+        transform: translateX(40%);
+        opacity: 0;
+      }
+      to {
+        transform: none;
+        opacity: 1;
+      }
+    }
+    @keyframes slide-previous {
+      from {
+        transform: translateX(-40%);
+        opacity: 0;
+      }
+      to {
+        transform: none;
+        opacity: 1;
+      }
+    }
   `,
 })
 export class CalendarViewComponent implements OnDestroy {
@@ -191,7 +308,9 @@ export class CalendarViewComponent implements OnDestroy {
 
   protected cells(): DayCell[] {
     const month = this.viewMode() === 'Month';
-    const first = month ? this.displayed.startOf('month').startOf('week') : this.displayed.startOf('week');
+    const first = month
+      ? this.displayed.startOf('month').startOf('week')
+      : this.displayed.startOf('week');
     const count = month ? 42 : 7;
     const today = dayjs();
     const events = this.eventSource();
@@ -207,7 +326,9 @@ export class CalendarViewComponent implements OnDestroy {
         isToday: day.isSame(today, 'day'),
         isWeekend: day.day() === 0 || day.day() === 6,
         marks: events
-          .filter((event) => event.startDate.getTime() <= dayEnd && event.endDate.getTime() >= dayStart)
+          .filter(
+            (event) => event.startDate.getTime() <= dayEnd && event.endDate.getTime() >= dayStart,
+          )
           .slice(0, MAX_MARKS),
       });
     }
@@ -234,7 +355,9 @@ export class CalendarViewComponent implements OnDestroy {
   }
 
   protected step(direction: 1 | -1): void {
-    this.displayedDate = this.displayed.add(direction, this.viewMode() === 'Month' ? 'month' : 'week').toDate();
+    this.displayedDate = this.displayed
+      .add(direction, this.viewMode() === 'Month' ? 'month' : 'week')
+      .toDate();
   }
 
   protected onSwipe(direction: SwipeDirection): void {

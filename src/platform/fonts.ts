@@ -98,7 +98,8 @@ function packagedFontAssets(): FontAssets {
   return {
     fontsFolder,
     exists: (path) =>
-      path.startsWith(`${fontsFolder}/`) && PACKAGED_FONT_FILES.has(path.slice(fontsFolder.length + 1)),
+      path.startsWith(`${fontsFolder}/`) &&
+      PACKAGED_FONT_FILES.has(path.slice(fontsFolder.length + 1)),
   };
 }
 

@@ -502,7 +502,8 @@ export const CURRICULUM_VITAE_PERSONAL_ATTRIBUTES_FRAGMENT = /* @__PURE__ */ bui
   }
 `);
 
-export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
+export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT =
+  /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeAchievementsAndAwardsEntry on CurriculumVitaeAchievementsAndAwardsEntry {
     description
     year
@@ -520,7 +521,8 @@ export const CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_FRAGMENT = /* @__PURE__ */
   [CURRICULUM_VITAE_ACHIEVEMENTS_AND_AWARDS_ENTRY_FRAGMENT],
 );
 
-export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_ENTRY_FRAGMENT = /* @__PURE__ */ buildDocument(`
+export const CURRICULUM_VITAE_EXTRACURRICULAR_ACTIVITIES_ENTRY_FRAGMENT =
+  /* @__PURE__ */ buildDocument(`
   fragment CurriculumVitaeExtracurricularActivitiesEntry on CurriculumVitaeExtracurricularActivitiesEntry {
     description
     year

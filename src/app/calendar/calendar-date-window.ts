@@ -25,7 +25,12 @@ export function dateWindow(date: Date, mode: CalendarViewMode): DateWindow {
  * record without an end ends at its start, and one that ends before it starts touches
  * no day. Titles of two characters or fewer never count.
  */
-export function coversDay(start: string, end: string | null | undefined, title: string, day: Date): boolean {
+export function coversDay(
+  start: string,
+  end: string | null | undefined,
+  title: string,
+  day: Date,
+): boolean {
   if (title.length <= 2) return false;
   const dayStart = dayjs(day).startOf('day').valueOf();
   const dayEnd = dayjs(day).endOf('day').valueOf();
@@ -36,9 +41,15 @@ export function coversDay(start: string, end: string | null | undefined, title: 
 }
 
 /** Whether `now` lies from the minute of `start` through the minute of `end`. */
-export function isWithinMinutes(start: string, end: string | null | undefined, now: Date = new Date()): boolean {
+export function isWithinMinutes(
+  start: string,
+  end: string | null | undefined,
+  now: Date = new Date(),
+): boolean {
   const from = dayjs(start).startOf('minute').valueOf();
-  const to = dayjs(end ?? start).endOf('minute').valueOf();
+  const to = dayjs(end ?? start)
+    .endOf('minute')
+    .valueOf();
   const time = now.getTime();
   return time >= from && time <= to;
 }

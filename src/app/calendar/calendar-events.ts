@@ -29,7 +29,10 @@ const byStartText = (a: CalendarEventFragment, b: CalendarEventFragment) =>
   a.start < b.start ? -1 : a.start > b.start ? 1 : 0;
 
 /** The events on `day`: calendars by priority, lowest first, each calendar's events by start text. */
-export function calendarDayList(calendars: readonly CalendarFragment[], day: Date): CalendarDayEntry[] {
+export function calendarDayList(
+  calendars: readonly CalendarFragment[],
+  day: Date,
+): CalendarDayEntry[] {
   return [...calendars].sort(byPriority).flatMap((calendar) =>
     calendar.events
       .filter((event) => coversDay(event.start, event.end, event.summary, day))

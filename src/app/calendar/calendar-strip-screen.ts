@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, OnInit, ViewContainerRef, inject, viewChild } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import {
   CalendarViewComponent,
   type CalendarTransitionMode,

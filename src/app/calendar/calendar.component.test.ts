@@ -5,7 +5,11 @@ import { RouterExtensions } from '../../platform/router-extensions';
 import { CalendarsQueryGQL } from '../api/calendar.services';
 import { CalendarEventDateType } from '../api/enums';
 import type { QueryResult } from '../api/operation-service';
-import type { CalendarEventFragment, CalendarFragment, CalendarsQueryResult } from '../api/operation-types';
+import type {
+  CalendarEventFragment,
+  CalendarFragment,
+  CalendarsQueryResult,
+} from '../api/operation-types';
 import { MainMenuService } from '../shell/main-menu.service';
 import { dateWindow } from './calendar-date-window';
 import { CalendarComponent } from './calendar.component';
@@ -15,8 +19,22 @@ import { CalendarModule } from './calendar.module';
 const NOW = new Date(2026, 4, 13, 10, 0);
 const at = (day: number, hour: number) => new Date(2026, 4, day, hour, 0).toISOString();
 
-function event(id: string, summary: string, start: string, end: string | null = null): CalendarEventFragment {
-  return { __typename: 'CalendarEvent', id, dateType: CalendarEventDateType.DATE_TIME, start, end, summary, location: null, description: null };
+function event(
+  id: string,
+  summary: string,
+  start: string,
+  end: string | null = null,
+): CalendarEventFragment {
+  return {
+    __typename: 'CalendarEvent',
+    id,
+    dateType: CalendarEventDateType.DATE_TIME,
+    start,
+    end,
+    summary,
+    location: null,
+    description: null,
+  };
 }
 
 function calendar(id: string, priority: number, events: CalendarEventFragment[]): CalendarFragment {
@@ -24,14 +42,20 @@ function calendar(id: string, priority: number, events: CalendarEventFragment[])
 }
 
 const CALENDARS = [
-  calendar('sport', 2, [event('e1', 'Assembly', at(13, 9), at(13, 11)), event('e2', 'Football', at(14, 15))]),
+  calendar('sport', 2, [
+    event('e1', 'Assembly', at(13, 9), at(13, 11)),
+    event('e2', 'Football', at(14, 15)),
+  ]),
   calendar('school', 1, [event('e3', 'Maths test', at(13, 14)), event('e4', 'PE', at(13, 12))]),
 ];
 
 function render() {
   const results = new Subject<QueryResult<CalendarsQueryResult>>();
   const refetch = vi.fn((_variables?: unknown) => Promise.resolve());
-  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({ valueChanges: results, refetch }));
+  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({
+    valueChanges: results,
+    refetch,
+  }));
   const navigate = vi.fn((_commands: readonly unknown[]) => Promise.resolve(true));
   TestBed.configureTestingModule({
     imports: [CalendarModule],
@@ -49,21 +73,45 @@ function render() {
     results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', calendars } } });
     fixture.detectChanges();
   };
-  const titles = () => Array.from(element.querySelectorAll('.day-card .card-title'), (node) => node.textContent?.trim());
-  const selectedDays = () => Array.from(element.querySelectorAll('.day.selected'), (node) => node.getAttribute('aria-label'));
+  const titles = () =>
+    Array.from(element.querySelectorAll('.day-card .card-title'), (node) =>
+      node.textContent?.trim(),
+    );
+  const selectedDays = () =>
+    Array.from(element.querySelectorAll('.day.selected'), (node) =>
+      node.getAttribute('aria-label'),
+    );
   const button = (text: string) =>
-    Array.from(element.querySelectorAll<HTMLButtonElement>('button')).find((b) => b.textContent?.trim() === text)!;
+    Array.from(element.querySelectorAll<HTMLButtonElement>('button')).find(
+      (b) => b.textContent?.trim() === text,
+    )!;
   const swipe = (dx: number, dy = 0) => {
     const area = element.querySelector('.day-list')!;
-    area.dispatchEvent(new MouseEvent('pointerdown', { clientX: 200, clientY: 300, bubbles: true }));
-    area.dispatchEvent(new MouseEvent('pointerup', { clientX: 200 + dx, clientY: 300 + dy, bubbles: true }));
+    area.dispatchEvent(
+      new MouseEvent('pointerdown', { clientX: 200, clientY: 300, bubbles: true }),
+    );
+    area.dispatchEvent(
+      new MouseEvent('pointerup', { clientX: 200 + dx, clientY: 300 + dy, bubbles: true }),
+    );
     fixture.detectChanges();
   };
   const later = (ms: number) => {
     vi.advanceTimersByTime(ms);
     fixture.detectChanges();
   };
-  return { fixture, element, watch, refetch, navigate, answer, titles, selectedDays, button, swipe, later };
+  return {
+    fixture,
+    element,
+    watch,
+    refetch,
+    navigate,
+    answer,
+    titles,
+    selectedDays,
+    button,
+    swipe,
+    later,
+  };
 }
 
 beforeEach(() => {
@@ -75,7 +123,10 @@ afterEach(() => vi.useRealTimers());
 describe('the calendar screen', () => {
   it('watches the weeks around today cache-first and lists today by calendar priority, selecting no day', () => {
     const { watch, answer, titles, selectedDays, element } = render();
-    expect(watch).toHaveBeenCalledWith(dateWindow(NOW, 'Week'), { fetchPolicy: 'cache-first', fetchResults: true });
+    expect(watch).toHaveBeenCalledWith(dateWindow(NOW, 'Week'), {
+      fetchPolicy: 'cache-first',
+      fetchResults: true,
+    });
     answer(CALENDARS);
     // "PE" is too short to list; the priority-1 calendar comes first though it starts later.
     expect(titles()).toEqual(['Maths test', 'Assembly']);

@@ -4,7 +4,11 @@ import { isIOS } from '../../platform/running-platform';
 import { CalendarsQueryGQL } from '../api/calendar.services';
 import { CalendarEventDateType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
-import type { CalendarFragment, CalendarsQueryResult, CalendarsQueryVariables } from '../api/operation-types';
+import type {
+  CalendarFragment,
+  CalendarsQueryResult,
+  CalendarsQueryVariables,
+} from '../api/operation-types';
 import { isWithinMinutes, type DateWindow } from './calendar-date-window';
 import { calendarDayList, calendarMarks, type CalendarDayEntry } from './calendar-events';
 import { CalendarService } from './calendar.service';
@@ -17,7 +21,11 @@ import { CalendarStripScreen } from './calendar-strip-screen';
   styleUrls: ['./calendar-strip.scss'],
   providers: [CalendarService],
 })
-export class CalendarComponent extends CalendarStripScreen<CalendarFragment, CalendarsQueryResult, CalendarsQueryVariables> {
+export class CalendarComponent extends CalendarStripScreen<
+  CalendarFragment,
+  CalendarsQueryResult,
+  CalendarsQueryVariables
+> {
   private readonly calendarsQuery = inject(CalendarsQueryGQL);
   private readonly routerExtensions = inject(RouterExtensions);
 
@@ -33,7 +41,9 @@ export class CalendarComponent extends CalendarStripScreen<CalendarFragment, Cal
     return this.watch;
   }
 
-  protected startWatch(window: DateWindow): WatchedQuery<CalendarsQueryResult, CalendarsQueryVariables> {
+  protected startWatch(
+    window: DateWindow,
+  ): WatchedQuery<CalendarsQueryResult, CalendarsQueryVariables> {
     return this.calendarsQuery.watch(
       { start: window.start, end: window.end },
       { fetchPolicy: 'cache-first', fetchResults: true },
@@ -65,7 +75,9 @@ export class CalendarComponent extends CalendarStripScreen<CalendarFragment, Cal
   }
 
   openDetailEventView(entry: CalendarDayEntry): void {
-    const calendar = this.calendarData?.find((candidate) => candidate.events.some((event) => event.id === entry.id));
+    const calendar = this.calendarData?.find((candidate) =>
+      candidate.events.some((event) => event.id === entry.id),
+    );
     // The list can outlive the answer it came from; an event no longer held opens nothing.
     if (!calendar) return;
     void this.routerExtensions.navigate(['/calendar', calendar.id, 'event-detail-view', entry.id]);

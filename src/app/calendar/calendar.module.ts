@@ -9,11 +9,21 @@ import { EventDetailViewComponent } from './event-detail-view.component';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: CalendarComponent },
-  { path: ':calendarId/event-detail-view/:calendarEventId', pathMatch: 'full', component: EventDetailViewComponent },
+  {
+    path: ':calendarId/event-detail-view/:calendarEventId',
+    pathMatch: 'full',
+    component: EventDetailViewComponent,
+  },
 ];
 
 @NgModule({
   declarations: [CalendarComponent, EventDetailViewComponent],
-  imports: [UiControlsModule, CalendarViewComponent, SwipeGestureDirective, DateFormatPipe, RouterModule.forChild(routes)],
+  imports: [
+    UiControlsModule,
+    CalendarViewComponent,
+    SwipeGestureDirective,
+    DateFormatPipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CalendarModule {}

@@ -4,7 +4,11 @@ import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import type { CalendarViewEvent } from '../../platform/calendar-view.component';
 import type { WatchedQuery } from '../api/operation-service';
-import type { DailyNoticeFragment, DailyNoticesQueryResult, DailyNoticesQueryVariables } from '../api/operation-types';
+import type {
+  DailyNoticeFragment,
+  DailyNoticesQueryResult,
+  DailyNoticesQueryVariables,
+} from '../api/operation-types';
 import { DailyNoticesQueryGQL } from '../api/school-records.services';
 import { coversDay, type DateWindow } from '../calendar/calendar-date-window';
 import { CalendarService } from '../calendar/calendar.service';
@@ -39,11 +43,14 @@ export class DailyNoticesComponent extends CalendarStripScreen<
     return this.heldRecords;
   }
 
-  get dailyNoticesWatch(): WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> | undefined {
+  get dailyNoticesWatch():
+    WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> | undefined {
     return this.watch;
   }
 
-  protected startWatch(window: DateWindow): WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> {
+  protected startWatch(
+    window: DateWindow,
+  ): WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> {
     return this.dailyNoticesQuery.watch(
       { start: window.start, end: window.end },
       { fetchPolicy: 'cache-first', fetchResults: true },
@@ -55,20 +62,20 @@ export class DailyNoticesComponent extends CalendarStripScreen<
   }
 
   protected buildDayList(day: Date, notices: DailyNoticeFragment[]): void {
-    this.noticeToday = notices.filter((notice) => coversDay(notice.start, notice.end, notice.subject, day));
+    this.noticeToday = notices.filter((notice) =>
+      coversDay(notice.start, notice.end, notice.subject, day),
+    );
     console.log(this.noticeToday.length, this.noticeToday[0]?.subject ?? '');
   }
 
   setCalendarEvents(): void {
-    this.eventSource = (this.heldRecords ?? []).map(
-      (notice): CalendarViewEvent => ({
-        title: notice.subject,
-        startDate: dayjs(notice.start).toDate(),
-        endDate: dayjs(notice.end).toDate(),
-        isAllDay: false,
-        color: NOTICE_COLOR,
-      }),
-    );
+    this.eventSource = (this.heldRecords ?? []).map((notice): CalendarViewEvent => ({
+      title: notice.subject,
+      startDate: dayjs(notice.start).toDate(),
+      endDate: dayjs(notice.end).toDate(),
+      isAllDay: false,
+      color: NOTICE_COLOR,
+    }));
   }
 
   openDetailEventView(notice: DailyNoticeFragment): void {

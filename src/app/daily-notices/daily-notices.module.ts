@@ -10,11 +10,21 @@ import { ReplacePipe } from './replace.pipe';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: DailyNoticesComponent },
-  { path: 'notice-detail-view/:dailyNoticeId', pathMatch: 'full', component: NoticeDetailViewComponent },
+  {
+    path: 'notice-detail-view/:dailyNoticeId',
+    pathMatch: 'full',
+    component: NoticeDetailViewComponent,
+  },
 ];
 
 @NgModule({
   declarations: [DailyNoticesComponent, NoticeDetailViewComponent, ReplacePipe],
-  imports: [UiControlsModule, CalendarViewComponent, SwipeGestureDirective, DateFormatPipe, RouterModule.forChild(routes)],
+  imports: [
+    UiControlsModule,
+    CalendarViewComponent,
+    SwipeGestureDirective,
+    DateFormatPipe,
+    RouterModule.forChild(routes),
+  ],
 })
 export class DailyNoticesModule {}

@@ -3,7 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import type { WatchedQuery } from '../api/operation-service';
-import type { DailyNoticeFragment, DailyNoticesQueryResult, DailyNoticesQueryVariables } from '../api/operation-types';
+import type {
+  DailyNoticeFragment,
+  DailyNoticesQueryResult,
+  DailyNoticesQueryVariables,
+} from '../api/operation-types';
 import { DailyNoticesQueryGQL } from '../api/school-records.services';
 import { NOTICE_COLOR } from './daily-notices.component';
 import { LEVEL_JOINER, LEVEL_SEPARATOR } from './notice-level';

@@ -2,17 +2,31 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { QueryResult } from '../api/operation-service';
-import type { KamarStudentProfileFragment, KamarStudentProfilesQueryResult } from '../api/operation-types';
+import type {
+  KamarStudentProfileFragment,
+  KamarStudentProfilesQueryResult,
+} from '../api/operation-types';
 import { KamarStudentProfilesQueryGQL } from '../api/school-records.services';
 import { MainMenuService } from '../shell/main-menu.service';
 import { KamarConnectComponent } from './kamar-connect.component';
 import { KamarConnectModule } from './kamar-connect.module';
 
-function profile(id: string, title: string, providerType: string, logoImageUrl: string): KamarStudentProfileFragment {
+function profile(
+  id: string,
+  title: string,
+  providerType: string,
+  logoImageUrl: string,
+): KamarStudentProfileFragment {
   return {
     __typename: 'KamarStudent',
     id,
-    provider: { __typename: 'Provider', id: `p-${id}`, title, providerType, logoImageUrl } as KamarStudentProfileFragment['provider'],
+    provider: {
+      __typename: 'Provider',
+      id: `p-${id}`,
+      title,
+      providerType,
+      logoImageUrl,
+    } as KamarStudentProfileFragment['provider'],
     firstName: 'Mia',
     lastName: 'Thompson',
     yearLevel: 12,
@@ -27,7 +41,10 @@ function render() {
     imports: [KamarConnectModule],
     providers: [
       provideRouter([]),
-      { provide: KamarStudentProfilesQueryGQL, useValue: { watch: () => ({ valueChanges: results }) } },
+      {
+        provide: KamarStudentProfilesQueryGQL,
+        useValue: { watch: () => ({ valueChanges: results }) },
+      },
       { provide: MainMenuService, useValue: { show: vi.fn() } },
     ],
   });
@@ -35,10 +52,14 @@ function render() {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (kamarStudentProfiles: KamarStudentProfileFragment[]) => {
-    results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', kamarStudentProfiles } } });
+    results.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', kamarStudentProfiles } },
+    });
     fixture.detectChanges();
   };
-  const texts = (selector: string) => Array.from(element.querySelectorAll(selector), (node) => node.textContent?.trim());
+  const texts = (selector: string) =>
+    Array.from(element.querySelectorAll(selector), (node) => node.textContent?.trim());
   return { fixture, element, results, answer, texts };
 }
 
@@ -46,7 +67,12 @@ describe('the KAMAR connect screen', () => {
   it('shows one card per school in answer order, the type unchanged and the placeholder for a missing logo', () => {
     const { answer, texts, element } = render();
     answer([
-      profile('k1', 'Harbourview College', 'HIGHSCHOOL', 'http://localhost:4000/images/harbourview.svg'),
+      profile(
+        'k1',
+        'Harbourview College',
+        'HIGHSCHOOL',
+        'http://localhost:4000/images/harbourview.svg',
+      ),
       profile('k2', 'Kowhai Primary', 'PRIMARYSCHOOL', ''),
     ]);
     expect(texts('.cardview-title')).toEqual(['Harbourview College', 'Kowhai Primary']);

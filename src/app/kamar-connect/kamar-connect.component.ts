@@ -27,7 +27,8 @@ export class KamarConnectComponent implements OnInit, OnDestroy {
   kamarStudentData: KamarStudentProfileFragment[] | undefined;
   kamarConnectFalse = false;
   isBusy = true;
-  kamarStudentWatch: WatchedQuery<KamarStudentProfilesQueryResult, KamarStudentProfilesQueryVariables> | undefined;
+  kamarStudentWatch:
+    WatchedQuery<KamarStudentProfilesQueryResult, KamarStudentProfilesQueryVariables> | undefined;
 
   protected readonly placeholder = PROFILE_PLACEHOLDER;
 

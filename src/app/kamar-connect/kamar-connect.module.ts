@@ -3,9 +3,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { UiControlsModule } from '../../platform/ui-controls.module';
 import { KamarConnectComponent } from './kamar-connect.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: KamarConnectComponent },
-];
+const routes: Routes = [{ path: '', pathMatch: 'full', component: KamarConnectComponent }];
 
 @NgModule({
   declarations: [KamarConnectComponent],

@@ -12,7 +12,8 @@ export function decodeJwt(token: unknown): Record<string, unknown> {
     const segment = token.split('.')[1];
     if (segment === undefined) throw new Error('missing part #2');
     const claims: unknown = JSON.parse(base64UrlDecodeText(segment));
-    if (typeof claims !== 'object' || claims === null) throw new Error('the payload is not an object');
+    if (typeof claims !== 'object' || claims === null)
+      throw new Error('the payload is not an object');
     return claims as Record<string, unknown>;
   } catch (error) {
     throw new InvalidTokenError(`Invalid token specified: ${(error as Error).message}`);

@@ -2,9 +2,39 @@ import { levelAt, levelCardGeometry, levelCardSpan, levelSnap } from './level-ca
 
 describe('level card geometry', () => {
   it.each<[number, number, number, number, [number, number][]]>([
-    [360, 306, 9, 18, [[18, 342], [342, 666], [666, 990]]],
-    [374, 317.9, 9.35, 18.7, [[18.7, 355.3], [355.3, 691.9], [691.9, 1028.5]]],
-    [375, 281.25, 9.375, 37.5, [[37.5, 337.5], [337.5, 637.5], [637.5, 937.5]]],
+    [
+      360,
+      306,
+      9,
+      18,
+      [
+        [18, 342],
+        [342, 666],
+        [666, 990],
+      ],
+    ],
+    [
+      374,
+      317.9,
+      9.35,
+      18.7,
+      [
+        [18.7, 355.3],
+        [355.3, 691.9],
+        [691.9, 1028.5],
+      ],
+    ],
+    [
+      375,
+      281.25,
+      9.375,
+      37.5,
+      [
+        [37.5, 337.5],
+        [337.5, 637.5],
+        [637.5, 937.5],
+      ],
+    ],
   ])('lays out the cards of a screen %i wide', (width, cardWidth, gutter, sideMargin, spans) => {
     const geometry = levelCardGeometry(width);
     expect(geometry.cardWidth).toBeCloseTo(cardWidth);

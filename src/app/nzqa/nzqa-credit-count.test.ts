@@ -1,5 +1,9 @@
 import { installCollectionHelpers } from '../shared/collection-helpers';
-import { calculateBonusCredits, countNzqaCredits, type NzqaStandardRecord } from './nzqa-credit-count';
+import {
+  calculateBonusCredits,
+  countNzqaCredits,
+  type NzqaStandardRecord,
+} from './nzqa-credit-count';
 import { NzqaGrade, NzqaStandard } from './nzqa-results';
 
 const standard = (
@@ -31,7 +35,12 @@ describe('NZQA credit count', () => {
       standard('Maths', 1, 'a', 7),
     ]);
     const [maths] = level1.subjects;
-    expect([maths.achievedCredits, maths.meritCredits, maths.excellenceCredits, maths.totalCredits]).toEqual([4, 3, 2, 9]);
+    expect([
+      maths.achievedCredits,
+      maths.meritCredits,
+      maths.excellenceCredits,
+      maths.totalCredits,
+    ]).toEqual([4, 3, 2, 9]);
     expect(maths.assessments.map((a) => [a.credits, NzqaStandard.stringFor(a.grade)])).toEqual([
       [4, 'Achieved'],
       [3, 'Merit'],
@@ -54,7 +63,14 @@ describe('NZQA credit count', () => {
 
   it('gives a level without standards zero sums and no subjects', () => {
     const [, level2] = countNzqaCredits([standard('Art', 1, 'A', 4)]);
-    expect(level2).toMatchObject({ nzqaLevel: 2, achievedCredits: 0, meritCredits: 0, excellenceCredits: 0, totalCredits: 0, subjects: [] });
+    expect(level2).toMatchObject({
+      nzqaLevel: 2,
+      achievedCredits: 0,
+      meritCredits: 0,
+      excellenceCredits: 0,
+      totalCredits: 0,
+      subjects: [],
+    });
   });
 
   it('sorts subjects by code units, capitals first, and keeps answer order inside a subject', () => {
@@ -82,7 +98,12 @@ describe('NZQA credit count', () => {
     expect(calculateBonusCredits(standards, 2)).toEqual([20, 0, 80, 80]);
     expect(calculateBonusCredits(standards, 3)).toEqual([0, 20, 0, 20]);
     const [level1, level2, level3] = countNzqaCredits(standards);
-    expect([level1.level1Bonus, level1.level2Bonus, level1.level3Bonus, level1.bonusCredits]).toEqual([0, 30, 80, 80]);
+    expect([
+      level1.level1Bonus,
+      level1.level2Bonus,
+      level1.level3Bonus,
+      level1.bonusCredits,
+    ]).toEqual([0, 30, 80, 80]);
     expect([level2.level1Bonus, level2.level3Bonus]).toEqual([20, 80]);
     expect(level3.level2Bonus).toBe(20);
   });

@@ -1,4 +1,7 @@
-import { calculateBonusCredits as cappedBonusCredits, type BonusCredits } from '../results/credit-caps';
+import {
+  calculateBonusCredits as cappedBonusCredits,
+  type BonusCredits,
+} from '../results/credit-caps';
 import { NzqaGrade, NzqaLevelResult, NzqaStandard, NzqaSubjectResult } from './nzqa-results';
 
 /** One standard of the learner API's answer, as received. */
@@ -78,7 +81,11 @@ export function calculateBonusCredits(
   return cappedBonusCredits(counted, level);
 }
 
-function subjectResult(name: string, standards: readonly NzqaStandardRecord[], level: number): NzqaSubjectResult {
+function subjectResult(
+  name: string,
+  standards: readonly NzqaStandardRecord[],
+  level: number,
+): NzqaSubjectResult {
   let achieved = 0;
   let merit = 0;
   let excellence = 0;
@@ -88,7 +95,15 @@ function subjectResult(name: string, standards: readonly NzqaStandardRecord[], l
     else if (standard.grade === NzqaGrade.merit) merit += standard.credits;
     else if (standard.grade === NzqaGrade.excellence) excellence += standard.credits;
   }
-  return new NzqaSubjectResult(name, achieved, merit, excellence, achieved + merit + excellence, level, assessments);
+  return new NzqaSubjectResult(
+    name,
+    achieved,
+    merit,
+    excellence,
+    achieved + merit + excellence,
+    level,
+    assessments,
+  );
 }
 
 /** Code-unit order, so capital letters come before small ones. */
@@ -96,7 +111,10 @@ function byName(a: NzqaSubjectResult, b: NzqaSubjectResult): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
-function sumOf(subjects: readonly NzqaSubjectResult[], field: (subject: NzqaSubjectResult) => number): number {
+function sumOf(
+  subjects: readonly NzqaSubjectResult[],
+  field: (subject: NzqaSubjectResult) => number,
+): number {
   return subjects.reduce((sum, subject) => sum + field(subject), 0);
 }
 
@@ -107,7 +125,10 @@ export function countNzqaCredits(standards: readonly NzqaStandardRecord[]): Nzqa
       .groupBy(subfieldOf)
       .map((group, name) => subjectResult(name, group, level))
       .sort(byName);
-    const [level1Bonus, level2Bonus, level3Bonus, bonusCredits] = calculateBonusCredits(standards, level);
+    const [level1Bonus, level2Bonus, level3Bonus, bonusCredits] = calculateBonusCredits(
+      standards,
+      level,
+    );
     return new NzqaLevelResult(
       level,
       sumOf(subjects, (subject) => subject.achievedCredits),

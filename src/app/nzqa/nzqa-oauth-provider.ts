@@ -1,5 +1,9 @@
 import { base64Encode } from '../../platform/base64';
-import type { OAuthProvider, OAuthProviderOptions, OAuthTokenResult } from '../../platform/oauth-client';
+import type {
+  OAuthProvider,
+  OAuthProviderOptions,
+  OAuthTokenResult,
+} from '../../platform/oauth-client';
 import {
   NZQA_AUTHORITY,
   NZQA_CLIENT_ID,

@@ -7,4 +7,7 @@ export const NZQA_CLIENT_ID = environment.nzqa.clientId;
 export const NZQA_CLIENT_SECRET = environment.nzqa.clientSecret;
 export const NZQA_URL_SCHEME = environment.nzqa.urlScheme;
 export const NZQA_REDIRECT_URI = `${NZQA_URL_SCHEME}://login/callback`;
-export const NZQA_API_SCOPES = ['learner_achievements_private_read', 'learner_standards_private_read'];
+export const NZQA_API_SCOPES = [
+  'learner_achievements_private_read',
+  'learner_standards_private_read',
+];

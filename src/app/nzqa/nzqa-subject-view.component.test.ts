@@ -23,14 +23,21 @@ function render(subjects: NzqaSubjectResult[], params: Record<string, string>) {
   const fixture = TestBed.createComponent(NzqaSubjectViewComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => Array.from(element.querySelectorAll(selector), (node) => node.textContent?.trim());
+  const texts = (selector: string) =>
+    Array.from(element.querySelectorAll(selector), (node) => node.textContent?.trim());
   return { fixture, component: fixture.componentInstance, element, getSubject, back, texts };
 }
 
 const physics = new NzqaSubjectResult('Physics/Science', 4, 6, 0, 10, 2, [
   new NzqaStandard('91171', 4, NzqaGrade.achieved, 'Demonstrate understanding of mechanics', 2),
   new NzqaStandard('91173', 6, NzqaGrade.merit, 'Demonstrate understanding of electricity', 2),
-  new NzqaStandard('91172', 4, NzqaGrade.notAchieved, 'Demonstrate understanding of atomic physics', 2),
+  new NzqaStandard(
+    '91172',
+    4,
+    NzqaGrade.notAchieved,
+    'Demonstrate understanding of atomic physics',
+    2,
+  ),
   new NzqaStandard('91170', 3, NzqaGrade.none, 'Demonstrate understanding of waves', 2),
 ]);
 
@@ -40,7 +47,9 @@ describe('the NZQA subject screen', () => {
   it('finds the subject by its name and the level read as a number, and lists every standard', () => {
     const { texts, element } = render([physics], { name: 'Physics/Science', level: '2' });
     expect(texts('.level-card .number')).toEqual(['4', '6', '0']);
-    expect(element.querySelector<HTMLElement>('.level-card')!.style.backgroundColor).toBe('rgb(255, 144, 0)');
+    expect(element.querySelector<HTMLElement>('.level-card')!.style.backgroundColor).toBe(
+      'rgb(255, 144, 0)',
+    );
     expect(texts('.credits')).toEqual(['4', '6', '4', '3']);
     expect(texts('.grade')).toEqual(['Achieved', 'Merit', 'Not achieved', '']);
     expect(texts('.code')).toEqual(['91171', '91173', '91172', '91170']);

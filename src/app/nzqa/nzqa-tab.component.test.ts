@@ -8,9 +8,18 @@ import { NzqaService } from './nzqa.service';
 import { NzqaTabComponent } from './nzqa-tab.component';
 import { NZQAModule } from './nzqa.module';
 
-const standardOf = (credits: number) => new NzqaStandard('91000', credits, NzqaGrade.achieved, 'A standard', 1);
+const standardOf = (credits: number) =>
+  new NzqaStandard('91000', credits, NzqaGrade.achieved, 'A standard', 1);
 const subjectOf = (name: string, level: number, credits: number[]) =>
-  new NzqaSubjectResult(name, credits.reduce((a, b) => a + b, 0), 0, 0, credits.reduce((a, b) => a + b, 0), level, credits.map(standardOf));
+  new NzqaSubjectResult(
+    name,
+    credits.reduce((a, b) => a + b, 0),
+    0,
+    0,
+    credits.reduce((a, b) => a + b, 0),
+    level,
+    credits.map(standardOf),
+  );
 const levelOf = (level: number, subjects: NzqaSubjectResult[]) => {
   const total = subjects.reduce((sum, subject) => sum + subject.totalCredits, 0);
   return new NzqaLevelResult(level, total, 0, 0, total, 0, 0, 0, 0, subjects);
@@ -51,8 +60,20 @@ function render(connected: boolean) {
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
-    Array.from(element.querySelectorAll(selector), (node) => node.textContent?.replace(/\s+/g, ' ').trim());
-  return { fixture, component: fixture.componentInstance, element, nzqa, loads, finish, navigate, navigateByUrl, texts };
+    Array.from(element.querySelectorAll(selector), (node) =>
+      node.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    element,
+    nzqa,
+    loads,
+    finish,
+    navigate,
+    navigateByUrl,
+    texts,
+  };
 }
 
 describe('the NZQA screen', () => {
@@ -94,7 +115,9 @@ describe('the NZQA screen', () => {
     element.querySelectorAll<HTMLButtonElement>('.level-card')[2].click();
     fixture.detectChanges();
     expect(texts('.subject-name')).toEqual(['Physics - Level 3']);
-    expect(element.querySelector<HTMLElement>('.subject-total')!.style.color).toBe('rgb(170, 57, 243)');
+    expect(element.querySelector<HTMLElement>('.subject-total')!.style.color).toBe(
+      'rgb(170, 57, 243)',
+    );
   });
 
   it('keeps what it showed and stops both indicators when a load fails', () => {

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 import type { PagerComponent } from '../../platform/pager.component';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
@@ -164,7 +172,11 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
     clearTimeout(this.openTimer);
     this.openTimer = setTimeout(() => {
       // The router puts each value into one path segment, percent-encoding a "/".
-      void this.routerExtensions.navigate(['/nzqa/subjectview', subject.name, String(subject.nzqaLevel)]);
+      void this.routerExtensions.navigate([
+        '/nzqa/subjectview',
+        subject.name,
+        String(subject.nzqaLevel),
+      ]);
     }, OPEN_SUBJECT_DELAY_MS);
   }
 }

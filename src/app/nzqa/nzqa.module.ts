@@ -13,6 +13,11 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [NzqaTabComponent, NzqaSubjectViewComponent],
-  imports: [UiControlsModule, PagerComponent, PullToRefreshComponent, RouterModule.forChild(routes)],
+  imports: [
+    UiControlsModule,
+    PagerComponent,
+    PullToRefreshComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class NZQAModule {}

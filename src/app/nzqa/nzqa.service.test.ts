@@ -42,7 +42,8 @@ class FakeOAuthClient {
 
 /** An unsigned JWT with the given claims. */
 function jwt(claims: object): string {
-  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${part({ alg: 'none' })}.${part(claims)}.sig`;
 }
 
@@ -88,8 +89,16 @@ describe('NzqaService connection', () => {
   it.each<[string, object | string | undefined, boolean]>([
     ['nothing stored', undefined, false],
     ['a valid record', stored(), true],
-    ['a record whose refresh token has expired', stored({ refreshTokenExpiration: '2026-02-01T00:00:00.000Z' }), false],
-    ['a record without refreshTokenExpiration', stored({ refreshTokenExpiration: undefined }), false],
+    [
+      'a record whose refresh token has expired',
+      stored({ refreshTokenExpiration: '2026-02-01T00:00:00.000Z' }),
+      false,
+    ],
+    [
+      'a record without refreshTokenExpiration',
+      stored({ refreshTokenExpiration: undefined }),
+      false,
+    ],
     ['a record that is not JSON', '{not json', false],
   ])('counts %s as connected: %s', (_case, record, connected) => {
     const { service } = setUp(record);
@@ -97,8 +106,12 @@ describe('NzqaService connection', () => {
   });
 
   it('restores the times of a stored record and hands it to the client', () => {
-    const { service, storage, client } = setUp(stored({ refreshTokenExpiration: '2026-02-01T00:00:00.000Z' }));
-    expect(service.credentials?.accessTokenExpiration).toEqual(new Date('2026-03-01T11:00:00.000Z'));
+    const { service, storage, client } = setUp(
+      stored({ refreshTokenExpiration: '2026-02-01T00:00:00.000Z' }),
+    );
+    expect(service.credentials?.accessTokenExpiration).toEqual(
+      new Date('2026-03-01T11:00:00.000Z'),
+    );
     expect(client.tokenResult).toBe(service.credentials);
     // A lapsed record stays stored until the next login or logout.
     expect(storage.values.has(KEY)).toBe(true);
@@ -130,28 +143,41 @@ describe('NzqaService connection', () => {
     expect(service.isLoggedIn).toBe(true);
   });
 
-  it.each([{}, { exp: 0 }])('never lets a connection lapse whose refresh token has no expiry (%o)', async (claims) => {
-    const { service, client } = setUp();
-    const login = service.login();
-    client.loginCompletion!({ accessToken: 'a', refreshToken: jwt(claims) }, undefined);
-    await login;
-    expect(service.credentials?.refreshTokenExpiration?.toISOString()).toBe('9999-12-31T00:00:00.000Z');
-  });
+  it.each([{}, { exp: 0 }])(
+    'never lets a connection lapse whose refresh token has no expiry (%o)',
+    async (claims) => {
+      const { service, client } = setUp();
+      const login = service.login();
+      client.loginCompletion!({ accessToken: 'a', refreshToken: jwt(claims) }, undefined);
+      await login;
+      expect(service.credentials?.refreshTokenExpiration?.toISOString()).toBe(
+        '9999-12-31T00:00:00.000Z',
+      );
+    },
+  );
 
   it.each<[string, OAuthTokenResult | undefined, Error | undefined, boolean]>([
     ['the client reports an error', undefined, new Error('access_denied'), false],
-    ['the refresh token is not a JWT', { accessToken: 'a', refreshToken: 'opaque' }, undefined, false],
+    [
+      'the refresh token is not a JWT',
+      { accessToken: 'a', refreshToken: 'opaque' },
+      undefined,
+      false,
+    ],
     ['the record cannot be written', { accessToken: 'a', refreshToken: jwt({}) }, undefined, true],
-  ])('rejects a login and keeps the old record when %s', async (_case, result, error, failWrites) => {
-    const { service, storage, client } = setUp(stored());
-    storage.failWrites = failWrites;
-    const before = storage.values.get(KEY);
-    const login = service.login();
-    client.loginCompletion!(result, error);
-    await expect(login).rejects.toThrow();
-    expect(storage.values.get(KEY)).toBe(before);
-    expect(service.credentials?.idToken).toBe('id-1');
-  });
+  ])(
+    'rejects a login and keeps the old record when %s',
+    async (_case, result, error, failWrites) => {
+      const { service, storage, client } = setUp(stored());
+      storage.failWrites = failWrites;
+      const before = storage.values.get(KEY);
+      const login = service.login();
+      client.loginCompletion!(result, error);
+      await expect(login).rejects.toThrow();
+      expect(storage.values.get(KEY)).toBe(before);
+      expect(service.credentials?.idToken).toBe('id-1');
+    },
+  );
 
   it('rejects a refresh token that is not a JWT with InvalidTokenError', async () => {
     const { service, client } = setUp();
@@ -167,11 +193,16 @@ describe('NzqaService connection', () => {
   });
 
   it('renews an expired access token once for overlapping callers and stores the new result', async () => {
-    const { service, storage, client } = setUp(stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }));
+    const { service, storage, client } = setUp(
+      stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }),
+    );
     const first = service.ensureValidToken();
     const second = service.ensureValidToken();
     expect(client.refreshCompletions).toHaveLength(1);
-    client.refreshCompletions[0]({ accessToken: 'new-access', refreshToken: jwt({ exp: seconds('2026-07-01T00:00:00Z') }) }, undefined);
+    client.refreshCompletions[0](
+      { accessToken: 'new-access', refreshToken: jwt({ exp: seconds('2026-07-01T00:00:00Z') }) },
+      undefined,
+    );
     await expect(Promise.all([first, second])).resolves.toEqual(['new-access', 'new-access']);
     const record = JSON.parse(storage.values.get(KEY)!);
     expect(record.accessToken).toBe('new-access');
@@ -180,7 +211,10 @@ describe('NzqaService connection', () => {
 
   it('fails with "Refresh Token Expired" and sends nothing when both tokens have expired', async () => {
     const { service, storage, client } = setUp(
-      stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z', refreshTokenExpiration: '2026-03-01T09:30:00.000Z' }),
+      stored({
+        accessTokenExpiration: '2026-03-01T09:00:00.000Z',
+        refreshTokenExpiration: '2026-03-01T09:30:00.000Z',
+      }),
     );
     const before = storage.values.get(KEY);
     await expect(service.ensureValidToken()).rejects.toThrow('Refresh Token Expired');
@@ -189,7 +223,9 @@ describe('NzqaService connection', () => {
   });
 
   it('passes a refused refresh on and keeps the stored record', async () => {
-    const { service, storage, client } = setUp(stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }));
+    const { service, storage, client } = setUp(
+      stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }),
+    );
     const before = storage.values.get(KEY);
     const renewal = service.ensureValidToken();
     client.refreshCompletions[0](undefined, new Error('Failed refresh token with status 401.'));
@@ -208,7 +244,9 @@ describe('NzqaService connection', () => {
   });
 
   it('does not bring a refresh answering after logout back into storage', async () => {
-    const { service, storage, client } = setUp(stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }));
+    const { service, storage, client } = setUp(
+      stored({ accessTokenExpiration: '2026-03-01T09:00:00.000Z' }),
+    );
     const renewal = service.ensureValidToken();
     await service.logout();
     client.refreshCompletions[0]({ accessToken: 'late', refreshToken: jwt({}) }, undefined);
@@ -231,7 +269,12 @@ describe('NzqaService loads', () => {
   async function answerLoad(http: HttpTestingController, standards: object[], withToken = true) {
     if (withToken) {
       const token = await waitForRequest(http, `${API}/token`);
-      token.flush({ access_token: 'app-token', scope: 'learner_standards_private_read', token_type: 'Bearer', expires_in: 3600 });
+      token.flush({
+        access_token: 'app-token',
+        scope: 'learner_standards_private_read',
+        token_type: 'Bearer',
+        expires_in: 3600,
+      });
     }
     const request = await waitForRequest(http, standardsUrl);
     request.flush({ standards });
@@ -253,14 +296,28 @@ describe('NzqaService loads', () => {
     const load = firstValueFrom(service.refreshData());
     const token = await waitForRequest(http, `${API}/token`);
     expect(token.request.method).toBe('POST');
-    expect(token.request.headers.get('Authorization')).toBe(`Basic ${btoa('LocalNzqaClient_000000000000:LocalNzqaSecret0000000000000')}`);
+    expect(token.request.headers.get('Authorization')).toBe(
+      `Basic ${btoa('LocalNzqaClient_000000000000:LocalNzqaSecret0000000000000')}`,
+    );
     expect(token.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(token.request.body).toBe('grant_type=client_credentials&scope=learner_achievements_private_read+learner_standards_private_read');
+    expect(token.request.body).toBe(
+      'grant_type=client_credentials&scope=learner_achievements_private_read+learner_standards_private_read',
+    );
     token.flush({ access_token: 'app-token', scope: 's', token_type: 'Bearer', expires_in: 3600 });
     const standards = await waitForRequest(http, standardsUrl);
     expect(standards.request.headers.get('Authorization')).toBe('Bearer app-token');
     expect(standards.request.headers.get('X-Authorization')).toBe(`Bearer ${stored().accessToken}`);
-    standards.flush({ standards: [{ standardTypeCode: '1', standardLevel: 1, scunqSubfield: 'Maths', standardResult: 'A', standardCredits: 4 }] });
+    standards.flush({
+      standards: [
+        {
+          standardTypeCode: '1',
+          standardLevel: 1,
+          scunqSubfield: 'Maths',
+          standardResult: 'A',
+          standardCredits: 4,
+        },
+      ],
+    });
     const levels = await load;
     expect(levels.map((level) => level.totalCredits)).toEqual([4, 0, 0]);
     expect(service.getSubject('Maths', 1)?.achievedCredits).toBe(4);
@@ -281,7 +338,15 @@ describe('NzqaService loads', () => {
   it('fails the load and keeps the previous results when the learner API refuses', async () => {
     const { service, http } = setUp(stored());
     const first = firstValueFrom(service.refreshData());
-    await answerLoad(http, [{ standardTypeCode: 1, standardLevel: 2, scunqSubfield: 'Art', standardResult: 'E', standardCredits: 6 }]);
+    await answerLoad(http, [
+      {
+        standardTypeCode: 1,
+        standardLevel: 2,
+        scunqSubfield: 'Art',
+        standardResult: 'E',
+        standardCredits: 6,
+      },
+    ]);
     await first;
     const second = firstValueFrom(service.refreshData());
     const request = await waitForRequest(http, standardsUrl);
@@ -298,21 +363,31 @@ describe('NzqaService loads', () => {
     ['an empty text', ''],
     ['no claim at all', undefined],
     ['an object', { nsn: '1' }],
-  ])('fails the load and asks nothing of the learner API for an NSN that is %s', async (_case, nsn) => {
-    const { service, http } = setUp(stored({ accessToken: jwt({ nsn }) }));
-    const load = firstValueFrom(service.refreshData());
-    const token = await waitForRequest(http, `${API}/token`);
-    token.flush({ access_token: 'app-token', scope: 's', token_type: 'Bearer', expires_in: 3600 });
-    await expect(load).rejects.toThrow('The NZQA access token names no valid learner');
-    http.verify();
-  });
+  ])(
+    'fails the load and asks nothing of the learner API for an NSN that is %s',
+    async (_case, nsn) => {
+      const { service, http } = setUp(stored({ accessToken: jwt({ nsn }) }));
+      const load = firstValueFrom(service.refreshData());
+      const token = await waitForRequest(http, `${API}/token`);
+      token.flush({
+        access_token: 'app-token',
+        scope: 's',
+        token_type: 'Bearer',
+        expires_in: 3600,
+      });
+      await expect(load).rejects.toThrow('The NZQA access token names no valid learner');
+      http.verify();
+    },
+  );
 
   it('takes an NSN given as a number', async () => {
     const { service, http } = setUp(stored({ accessToken: jwt({ nsn: 141592653 }) }));
     const load = firstValueFrom(service.refreshData());
     const token = await waitForRequest(http, `${API}/token`);
     token.flush({ access_token: 'app-token', scope: 's', token_type: 'Bearer', expires_in: 3600 });
-    (await waitForRequest(http, `${API}/learners/v1/learners/141592653/standards`)).flush({ standards: [] });
+    (await waitForRequest(http, `${API}/learners/v1/learners/141592653/standards`)).flush({
+      standards: [],
+    });
     await expect(load).resolves.toHaveLength(3);
   });
 });

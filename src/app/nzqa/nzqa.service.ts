@@ -13,7 +13,12 @@ import {
   type NzqaStandardRecord,
 } from './nzqa-credit-count';
 import type { NzqaLevelResult, NzqaStandard, NzqaSubjectResult } from './nzqa-results';
-import { NZQA_API_BASE, NZQA_API_SCOPES, NZQA_CLIENT_ID, NZQA_CLIENT_SECRET } from './nzqa-settings';
+import {
+  NZQA_API_BASE,
+  NZQA_API_SCOPES,
+  NZQA_CLIENT_ID,
+  NZQA_CLIENT_SECRET,
+} from './nzqa-settings';
 import { OAUTH_CLIENT_FACTORY } from './oauth-client.token';
 
 export const NZQA_CREDENTIALS = 'NZQA_CREDENTIALS';
@@ -170,7 +175,11 @@ export class NzqaService {
     return answer.access_token;
   }
 
-  getStandards(apiToken: string, accessToken: string, nsn: string): Observable<NzqaStandardsAnswer> {
+  getStandards(
+    apiToken: string,
+    accessToken: string,
+    nsn: string,
+  ): Observable<NzqaStandardsAnswer> {
     return this.http.get<NzqaStandardsAnswer>(
       `${NZQA_API_BASE}/learners/v1/learners/${encodeURIComponent(nsn)}/standards`,
       {

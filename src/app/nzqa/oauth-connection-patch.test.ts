@@ -1,4 +1,8 @@
-import { OAuthClient, configureOAuthProviders, type OAuthTokenResult } from '../../platform/oauth-client';
+import {
+  OAuthClient,
+  configureOAuthProviders,
+  type OAuthTokenResult,
+} from '../../platform/oauth-client';
 import { configureNzqaProvider } from './nzqa-oauth-provider';
 import { applyOAuthConnectionPatch } from './oauth-connection-patch';
 
@@ -27,7 +31,9 @@ describe('the NZQA connection', () => {
 
   it('authenticates the client with one line of Basic credentials', () => {
     const header = configureNzqaProvider().basicAuthHeader;
-    expect(header).toBe(`Basic ${btoa('LocalNzqaClient_000000000000:LocalNzqaSecret0000000000000')}`);
+    expect(header).toBe(
+      `Basic ${btoa('LocalNzqaClient_000000000000:LocalNzqaSecret0000000000000')}`,
+    );
     expect(header).not.toMatch(/\s.*\s|\n/);
   });
 
@@ -53,7 +59,12 @@ describe('the NZQA connection', () => {
 
   it('makes a 200 answer the current token result', async () => {
     const { client, outcome } = refreshWith(
-      Response.json({ access_token: 'new', refresh_token: 'refresh-2', id_token: 'id', expires_in: 60 }),
+      Response.json({
+        access_token: 'new',
+        refresh_token: 'refresh-2',
+        id_token: 'id',
+        expires_in: 60,
+      }),
     );
     const [result, error] = await outcome;
     expect(error).toBeUndefined();
@@ -61,13 +72,18 @@ describe('the NZQA connection', () => {
     expect(client.tokenResult).toBe(result);
   });
 
-  it.each([400, 401, 500])('reports a %i answer as a failed refresh and keeps the token result', async (status) => {
-    const { client, outcome } = refreshWith(Response.json({ error: 'invalid_grant' }, { status }));
-    const [result, error] = await outcome;
-    expect(result).toBeUndefined();
-    expect(error?.message).toBe(`Failed refresh token with status ${status}.`);
-    expect(client.tokenResult?.refreshToken).toBe('refresh-1');
-  });
+  it.each([400, 401, 500])(
+    'reports a %i answer as a failed refresh and keeps the token result',
+    async (status) => {
+      const { client, outcome } = refreshWith(
+        Response.json({ error: 'invalid_grant' }, { status }),
+      );
+      const [result, error] = await outcome;
+      expect(result).toBeUndefined();
+      expect(error?.message).toBe(`Failed refresh token with status ${status}.`);
+      expect(client.tokenResult?.refreshToken).toBe('refresh-1');
+    },
+  );
 
   it('passes a transport failure on', async () => {
     const { outcome } = refreshWith(new TypeError('Failed to fetch'));

@@ -4,7 +4,9 @@ import type { AssessmentResultFragment } from '../api/operation-types';
 let nextId = 0;
 
 /** An achieved level-1 NCEA record of 4 credits in Science, with the given fields over it. */
-export function assessmentRecord(fields: Partial<AssessmentResultFragment> = {}): AssessmentResultFragment {
+export function assessmentRecord(
+  fields: Partial<AssessmentResultFragment> = {},
+): AssessmentResultFragment {
   nextId += 1;
   return {
     __typename: 'AssessmentResult',

@@ -4,7 +4,10 @@ import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { AssessmentResultType } from '../api/enums';
 import type { QueryResult } from '../api/operation-service';
-import type { AssessmentResultFragment, AssessmentResultsQueryResult } from '../api/operation-types';
+import type {
+  AssessmentResultFragment,
+  AssessmentResultsQueryResult,
+} from '../api/operation-types';
 import { AssessmentResultsQueryGQL } from '../api/school-records.services';
 import { installCollectionHelpers } from '../shared/collection-helpers';
 import { MainMenuService } from '../shell/main-menu.service';
@@ -21,7 +24,10 @@ function render() {
     imports: [AssessmentResultsModule],
     providers: [
       provideRouter([]),
-      { provide: AssessmentResultsQueryGQL, useValue: { watch: () => ({ valueChanges: results }) } },
+      {
+        provide: AssessmentResultsQueryGQL,
+        useValue: { watch: () => ({ valueChanges: results }) },
+      },
       { provide: RouterExtensions, useValue: { navigate } },
       { provide: MainMenuService, useValue: { show: vi.fn() } },
     ],
@@ -30,10 +36,14 @@ function render() {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (records: AssessmentResultFragment[]) => {
-    results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', assessmentResults: records } } });
+    results.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', assessmentResults: records } },
+    });
     fixture.detectChanges();
   };
-  const page = (name: string) => element.querySelector<HTMLElement>(`section[aria-label="${name}"]`)!;
+  const page = (name: string) =>
+    element.querySelector<HTMLElement>(`section[aria-label="${name}"]`)!;
   const texts = (root: ParentNode, selector: string) =>
     Array.from(root.querySelectorAll(selector), (node) => node.textContent?.trim());
   return { fixture, element, results, navigate, answer, page, texts };
@@ -54,7 +64,12 @@ describe('the assessment results screen', () => {
     const { answer, page, texts } = render();
     answer([
       assessmentRecord({ level: 2, subField: 'Mathematics', credits: 4 }),
-      assessmentRecord({ level: 2, subField: 'Mathematics', credits: 3, result: 'Achieved with Merit' }),
+      assessmentRecord({
+        level: 2,
+        subField: 'Mathematics',
+        credits: 3,
+        result: 'Achieved with Merit',
+      }),
       assessmentRecord({ level: 2, subField: 'English', credits: 5 }),
     ]);
     const level2 = page('NCEA Level 2');
@@ -67,19 +82,31 @@ describe('the assessment results screen', () => {
   it('opens and closes a subject on the Current Year and School pages together, and keeps it open over a new answer', () => {
     const { fixture, answer, page, texts } = render();
     const art = (fields: Partial<AssessmentResultFragment>) =>
-      assessmentRecord({ type: AssessmentResultType.G, subField: 'Art', date: new Date().toISOString(), ...fields });
+      assessmentRecord({
+        type: AssessmentResultType.G,
+        subField: 'Art',
+        date: new Date().toISOString(),
+        ...fields,
+      });
     answer([art({ credits: 0, points: null, subject: 'Drawing' })]);
-    const header = (name: string) => page(name).querySelector<HTMLButtonElement>('.subject-header')!;
-    const isOpen = (name: string) => page(name).querySelector('.subject-card')!.classList.contains('activated');
+    const header = (name: string) =>
+      page(name).querySelector<HTMLButtonElement>('.subject-header')!;
+    const isOpen = (name: string) =>
+      page(name).querySelector('.subject-card')!.classList.contains('activated');
 
     header('School').click();
     fixture.detectChanges();
     expect([isOpen('School'), isOpen('Current Year')]).toEqual([true, true]);
     // Credits 0 and no points: the row keeps only the narrow gap, no number.
-    expect(page('School').querySelector('.assessment-row')!.classList.contains('no-numbers')).toBe(false);
+    expect(page('School').querySelector('.assessment-row')!.classList.contains('no-numbers')).toBe(
+      false,
+    );
     expect(texts(page('School'), '.numbers')).toEqual(['']);
 
-    answer([art({ credits: 6, points: 12, subject: 'Drawing' }), art({ credits: null, subject: 'Painting' })]);
+    answer([
+      art({ credits: 6, points: 12, subject: 'Drawing' }),
+      art({ credits: null, subject: 'Painting' }),
+    ]);
     expect(isOpen('Current Year')).toBe(true);
     expect(texts(page('Current Year'), '.count-line')).toEqual(['2 Assessments']);
     expect(texts(page('Current Year'), '.credits')).toEqual(['6']);

@@ -4,7 +4,10 @@ import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { AssessmentResultType } from '../api/enums';
 import type { QueryResult } from '../api/operation-service';
-import type { AssessmentResultFragment, AssessmentResultsQueryResult } from '../api/operation-types';
+import type {
+  AssessmentResultFragment,
+  AssessmentResultsQueryResult,
+} from '../api/operation-types';
 import { AssessmentResultsQueryGQL } from '../api/school-records.services';
 import { installCollectionHelpers } from '../shared/collection-helpers';
 import { assessmentRecord } from './assessment-record.fixture';
@@ -19,8 +22,14 @@ function render(subjectName: string, subjectLevel: string) {
     imports: [AssessmentResultsModule],
     providers: [
       provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ subjectName, subjectLevel }) } } },
-      { provide: AssessmentResultsQueryGQL, useValue: { watch: () => ({ valueChanges: results }) } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ subjectName, subjectLevel }) } },
+      },
+      {
+        provide: AssessmentResultsQueryGQL,
+        useValue: { watch: () => ({ valueChanges: results }) },
+      },
       { provide: RouterExtensions, useValue: { back: vi.fn() } },
     ],
   });
@@ -28,7 +37,10 @@ function render(subjectName: string, subjectLevel: string) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (records: AssessmentResultFragment[]) => {
-    results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', assessmentResults: records } } });
+    results.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', assessmentResults: records } },
+    });
     fixture.detectChanges();
   };
   const shown = () => ({
@@ -42,7 +54,13 @@ function render(subjectName: string, subjectLevel: string) {
 const RECORDS = [
   assessmentRecord({ level: 1, subField: 'Maths', credits: 6 }),
   assessmentRecord({ level: 2, subField: 'Maths', credits: 4, subject: 'MAT202' }),
-  assessmentRecord({ level: 2, subField: 'Maths', credits: 3, subject: 'MAT201', result: 'Not Achieved' }),
+  assessmentRecord({
+    level: 2,
+    subField: 'Maths',
+    credits: 3,
+    subject: 'MAT201',
+    result: 'Not Achieved',
+  }),
   assessmentRecord({ level: 2, subField: 'Maths', credits: 5, type: AssessmentResultType.G }),
   assessmentRecord({ level: 2, subField: 'maths', credits: 9 }),
 ];
@@ -51,13 +69,21 @@ describe('the level subject screen', () => {
   it('shows the subject of exactly that name at that level only', () => {
     const { answer, shown } = render('Maths', '2');
     answer(RECORDS);
-    expect(shown()).toEqual({ title: 'Maths', count: '2 Assessments', figures: ['4', '4', '0', '0'] });
+    expect(shown()).toEqual({
+      title: 'Maths',
+      count: '2 Assessments',
+      figures: ['4', '4', '0', '0'],
+    });
   });
 
   it('keeps the subject it found when a later answer no longer holds it', () => {
     const { answer, shown } = render('Maths', '1');
     answer(RECORDS);
-    expect(shown()).toEqual({ title: 'Maths', count: '1 Assessment', figures: ['6', '6', '0', '0'] });
+    expect(shown()).toEqual({
+      title: 'Maths',
+      count: '1 Assessment',
+      figures: ['6', '6', '0', '0'],
+    });
     answer(RECORDS.slice(1));
     expect(shown().figures).toEqual(['6', '6', '0', '0']);
   });

@@ -38,7 +38,8 @@ export class LevelSubjectViewComponent implements OnInit, OnDestroy {
   isBusy = true;
   assessmentResultsData: AssessmentResultFragment[] = [];
   subject: NceaSubjectResult | undefined;
-  resultsWatch: WatchedQuery<AssessmentResultsQueryResult, AssessmentResultsQueryVariables> | undefined;
+  resultsWatch:
+    WatchedQuery<AssessmentResultsQueryResult, AssessmentResultsQueryVariables> | undefined;
 
   protected readonly assessmentCountLine = assessmentCountLine;
 
@@ -51,7 +52,8 @@ export class LevelSubjectViewComponent implements OnInit, OnDestroy {
       next: (result) => {
         if (result.data && !result.errors) {
           this.assessmentResultsData = result.data.me.assessmentResults;
-          this.subject = findLevelSubject(this.assessmentResultsData, subjectName, subjectLevel) ?? this.subject;
+          this.subject =
+            findLevelSubject(this.assessmentResultsData, subjectName, subjectLevel) ?? this.subject;
           this.isBusy = false;
         } else {
           this.isBusy = result.loading;

@@ -6,7 +6,8 @@ import { getCurrentYearResult, getNCEAResult, getSchoolResult } from './ncea-cre
 // The test runner's own process; changing TZ moves the local time zone of Date.
 declare const process: { env: Record<string, string | undefined> };
 
-const subjectsOf = (results: { subjects: { name: string }[] }) => results.subjects.map((s) => s.name);
+const subjectsOf = (results: { subjects: { name: string }[] }) =>
+  results.subjects.map((s) => s.name);
 
 beforeAll(() => installCollectionHelpers());
 
@@ -15,7 +16,14 @@ describe('getNCEAResult', () => {
     const levels = getNCEAResult([]);
     expect(levels.map((l) => l.nceaLevel)).toEqual([1, 2, 3]);
     for (const level of levels) {
-      expect(level).toMatchObject({ achievedCredits: 0, meritCredits: 0, excellenceCredits: 0, totalCredits: 0, bonusCredits: 0, subjects: [] });
+      expect(level).toMatchObject({
+        achievedCredits: 0,
+        meritCredits: 0,
+        excellenceCredits: 0,
+        totalCredits: 0,
+        bonusCredits: 0,
+        subjects: [],
+      });
     }
     expect(getSchoolResult([])).toEqual([]);
     expect(getCurrentYearResult([])).toEqual([]);
@@ -34,10 +42,22 @@ describe('getNCEAResult', () => {
     const before = [...records];
     const [level1] = getNCEAResult(records);
     const [science, english] = level1.subjects;
-    expect(science).toMatchObject({ name: 'Science', achievedCredits: 8, meritCredits: 3, excellenceCredits: 0, totalCredits: 11, nceaLevel: 1 });
+    expect(science).toMatchObject({
+      name: 'Science',
+      achievedCredits: 8,
+      meritCredits: 3,
+      excellenceCredits: 0,
+      totalCredits: 11,
+      nceaLevel: 1,
+    });
     expect(science.assessments).toHaveLength(6);
     expect(english).toMatchObject({ excellenceCredits: 2, totalCredits: 2 });
-    expect(level1).toMatchObject({ achievedCredits: 8, meritCredits: 3, excellenceCredits: 2, totalCredits: 13 });
+    expect(level1).toMatchObject({
+      achievedCredits: 8,
+      meritCredits: 3,
+      excellenceCredits: 2,
+      totalCredits: 13,
+    });
     expect(records).toEqual(before);
     expect(science.assessments[0]).toBe(records[0]);
   });
@@ -64,16 +84,36 @@ describe('getNCEAResult', () => {
       record({ level: 3, credits: 40, type: AssessmentResultType.U }),
       record({ level: 3, credits: 40, type: AssessmentResultType.G }),
     ]);
-    expect([level1.level1Bonus, level1.level2Bonus, level1.level3Bonus, level1.bonusCredits]).toEqual([0, 25, 40, 65]);
-    expect([level2.level1Bonus, level2.level2Bonus, level2.level3Bonus, level2.bonusCredits]).toEqual([20, 0, 40, 60]);
-    expect([level3.level1Bonus, level3.level2Bonus, level3.level3Bonus, level3.bonusCredits]).toEqual([0, 20, 0, 20]);
+    expect([
+      level1.level1Bonus,
+      level1.level2Bonus,
+      level1.level3Bonus,
+      level1.bonusCredits,
+    ]).toEqual([0, 25, 40, 65]);
+    expect([
+      level2.level1Bonus,
+      level2.level2Bonus,
+      level2.level3Bonus,
+      level2.bonusCredits,
+    ]).toEqual([20, 0, 40, 60]);
+    expect([
+      level3.level1Bonus,
+      level3.level2Bonus,
+      level3.level3Bonus,
+      level3.bonusCredits,
+    ]).toEqual([0, 20, 0, 20]);
   });
 
   it('sorts a group by subject in code-unit order', () => {
     const [level1] = getNCEAResult(
       ['maths', 'algebra', 'Zoology', 'Algebra'].map((subject) => record({ subject })),
     );
-    expect(level1.subjects[0].assessments.map((r) => r.subject)).toEqual(['Algebra', 'Zoology', 'algebra', 'maths']);
+    expect(level1.subjects[0].assessments.map((r) => r.subject)).toEqual([
+      'Algebra',
+      'Zoology',
+      'algebra',
+      'maths',
+    ]);
   });
 });
 
@@ -103,18 +143,29 @@ describe('getCurrentYearResult', () => {
     const now = new Date(2026, 5, 1);
     const current = getCurrentYearResult(
       [
-        record({ type: AssessmentResultType.A, level: 4, subField: 'Maths', date: new Date(2026, 0, 2).toISOString() }),
-        record({ type: AssessmentResultType.G, subField: 'Art', date: new Date(2026, 11, 30).toISOString() }),
+        record({
+          type: AssessmentResultType.A,
+          level: 4,
+          subField: 'Maths',
+          date: new Date(2026, 0, 2).toISOString(),
+        }),
+        record({
+          type: AssessmentResultType.G,
+          subField: 'Art',
+          date: new Date(2026, 11, 30).toISOString(),
+        }),
         record({ subField: 'Maths', date: new Date(2025, 11, 30).toISOString() }),
         record({ subField: 'Maths', date: null }),
         record({ subField: 'Maths', date: 'not a date' }),
       ],
       now,
     );
-    expect(current.map((s) => [s.name, s.assessments.length, s.nceaLevel, s.totalCredits])).toEqual([
-      ['Maths', 1, 0, 0],
-      ['Art', 1, 0, 0],
-    ]);
+    expect(current.map((s) => [s.name, s.assessments.length, s.nceaLevel, s.totalCredits])).toEqual(
+      [
+        ['Maths', 1, 0, 0],
+        ['Art', 1, 0, 0],
+      ],
+    );
   });
 
   it.each([
@@ -123,6 +174,8 @@ describe('getCurrentYearResult', () => {
   ])('reads the year in the local time zone (%s)', (timeZone, expected) => {
     process.env['TZ'] = timeZone;
     const lateOnNewYearsEve = record({ date: '2025-12-31T23:30:00Z' });
-    expect(getCurrentYearResult([lateOnNewYearsEve], new Date('2026-03-01T00:00:00Z'))).toHaveLength(expected);
+    expect(
+      getCurrentYearResult([lateOnNewYearsEve], new Date('2026-03-01T00:00:00Z')),
+    ).toHaveLength(expected);
   });
 });

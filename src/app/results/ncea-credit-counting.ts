@@ -35,7 +35,11 @@ function groupName(subField: string | null): string {
   return subField as string;
 }
 
-function countSubject(subField: string | null, records: Assessment[], level: number): NceaSubjectResult {
+function countSubject(
+  subField: string | null,
+  records: Assessment[],
+  level: number,
+): NceaSubjectResult {
   let achieved = 0;
   let merit = 0;
   let excellence = 0;
@@ -59,17 +63,27 @@ function countSubject(subField: string | null, records: Assessment[], level: num
 function plainGroups(records: Assessment[]): NceaSubjectResult[] {
   return records
     .groupBy((record) => record.subField)
-    .map((group, subField) => new NceaSubjectResult(groupName(subField), 0, 0, 0, 0, 0, sortBySubject(group)));
+    .map(
+      (group, subField) =>
+        new NceaSubjectResult(groupName(subField), 0, 0, 0, 0, 0, sortBySubject(group)),
+    );
 }
 
-function countLevel(records: readonly Assessment[], level: number, bonusRecords: Assessment[]): NceaLevelResult {
+function countLevel(
+  records: readonly Assessment[],
+  level: number,
+  bonusRecords: Assessment[],
+): NceaLevelResult {
   const subjects = records
     .filter((record) => record.level === level && isNcea(record))
     .groupBy((record) => record.subField)
     .map((group, subField) => countSubject(subField, group, level));
   const sum = (figure: (subject: NceaSubjectResult) => number) =>
     subjects.reduce((total, subject) => total + figure(subject), 0);
-  const [level1Bonus, level2Bonus, level3Bonus, bonusCredits] = calculateBonusCredits(bonusRecords, level);
+  const [level1Bonus, level2Bonus, level3Bonus, bonusCredits] = calculateBonusCredits(
+    bonusRecords,
+    level,
+  );
   return new NceaLevelResult(
     level,
     sum((s) => s.achievedCredits),
@@ -96,7 +110,10 @@ export function getSchoolResult(records: readonly Assessment[]): NceaSubjectResu
 }
 
 /** Every record dated in the current local calendar year, grouped by subField. */
-export function getCurrentYearResult(records: readonly Assessment[], now: Date = new Date()): NceaSubjectResult[] {
+export function getCurrentYearResult(
+  records: readonly Assessment[],
+  now: Date = new Date(),
+): NceaSubjectResult[] {
   const year = now.getFullYear();
   return plainGroups(records.filter((record) => localYear(record.date) === year));
 }

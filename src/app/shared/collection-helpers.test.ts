@@ -4,7 +4,11 @@ installCollectionHelpers();
 
 describe('groupBy', () => {
   it('keeps keys in order of first appearance and items in list order', () => {
-    const items = [{ key: 'b', n: 1 }, { key: 'a', n: 2 }, { key: 'b', n: 3 }];
+    const items = [
+      { key: 'b', n: 1 },
+      { key: 'a', n: 2 },
+      { key: 'b', n: 3 },
+    ];
     const groups = items.groupBy((item) => item.key);
     expect([...groups]).toEqual([
       ['b', [items[0], items[2]]],

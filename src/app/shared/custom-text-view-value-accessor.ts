@@ -7,7 +7,11 @@ import { CustomTextView } from './custom-text-view.component';
   selector: 'CustomTextView[formControlName],CustomTextView[formControl],CustomTextView[ngModel]',
   standalone: false,
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CustomTextViewValueAccessor), multi: true },
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => CustomTextViewValueAccessor),
+      multi: true,
+    },
   ],
 })
 export class CustomTextViewValueAccessor implements ControlValueAccessor, OnDestroy {

@@ -88,7 +88,11 @@ describe('CustomTextView', () => {
 
   it('turns a line break asked for without a key into Done', () => {
     const { host, field } = setUp();
-    const event = new InputEvent('beforeinput', { inputType: 'insertLineBreak', cancelable: true, bubbles: true });
+    const event = new InputEvent('beforeinput', {
+      inputType: 'insertLineBreak',
+      cancelable: true,
+      bubbles: true,
+    });
     field.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(host.events).toEqual(['blur', 'returnPress']);

@@ -31,16 +31,31 @@ describe('the shared exports', () => {
 describe('display option lookups', () => {
   it.each([
     ['goal type', () => GoalTypeOption.filterGoalType(GoalType.EXTRA_CURRICULAR)?.name, 'Other'],
-    ['goal type', () => GoalTypeOption.filterGoalType(GoalType.HEALTH_AND_WELLBEING)?.name, 'Hauora'],
-    ['reflection type', () => ReflectionTypeOption.filterReflectionType(ReflectionType.LEARNING)?.name, 'Ways I Learn'],
-    ['result view', () => ResultViewOption.filterResultView(AssessmentResultView.NCEA_2)?.name, 'NCEA Level 2'],
+    [
+      'goal type',
+      () => GoalTypeOption.filterGoalType(GoalType.HEALTH_AND_WELLBEING)?.name,
+      'Hauora',
+    ],
+    [
+      'reflection type',
+      () => ReflectionTypeOption.filterReflectionType(ReflectionType.LEARNING)?.name,
+      'Ways I Learn',
+    ],
+    [
+      'result view',
+      () => ResultViewOption.filterResultView(AssessmentResultView.NCEA_2)?.name,
+      'NCEA Level 2',
+    ],
   ])('finds the %s entry by its id', (_kind, lookUp, name) => {
     expect(lookUp()).toBe(name);
   });
 
   it.each([
     ['goal type', () => GoalTypeOption.filterGoalType('UNKNOWN' as GoalType)],
-    ['reflection type', () => ReflectionTypeOption.filterReflectionType('UNKNOWN' as ReflectionType)],
+    [
+      'reflection type',
+      () => ReflectionTypeOption.filterReflectionType('UNKNOWN' as ReflectionType),
+    ],
     ['result view', () => ResultViewOption.filterResultView(AssessmentResultView.SUMMARY)],
   ])('yields nothing for a %s that has no entry', (_kind, lookUp) => {
     expect(lookUp()).toBeUndefined();
@@ -73,11 +88,14 @@ describe('fixed tables', () => {
     expect(COUNTRY_NAMES.size).toBe(250);
     expect(COUNTRY_NAMES.get('XK')).toBe('Kosovo');
     expect(COUNTRY_NAMES.get('NZ')).toBe('New Zealand');
-    for (const code of ['UK', 'EU', 'nz', 'constructor']) expect(COUNTRY_NAMES.has(code)).toBe(false);
+    for (const code of ['UK', 'EU', 'nz', 'constructor'])
+      expect(COUNTRY_NAMES.has(code)).toBe(false);
   });
 
   it('labels every opportunity listing type', () => {
-    expect(Object.values(OpportunityListingType).map((type) => OPPORTUNITY_TYPE_LABELS.get(type))).toEqual([
+    expect(
+      Object.values(OpportunityListingType).map((type) => OPPORTUNITY_TYPE_LABELS.get(type)),
+    ).toEqual([
       'Work Experience',
       'Shadowing',
       'Coffee with the boss',

@@ -21,6 +21,9 @@ export function sessionIdForBatch(settings: SettingsStore, now: Date, newId: () 
     id = newId();
     settings.setString(SESSION_ID_KEY, id);
   }
-  settings.setString(SESSION_EXPIRY_KEY, new Date(now.getTime() + SESSION_LIFETIME_MS).toISOString());
+  settings.setString(
+    SESSION_EXPIRY_KEY,
+    new Date(now.getTime() + SESSION_LIFETIME_MS).toISOString(),
+  );
   return id;
 }

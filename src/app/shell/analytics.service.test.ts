@@ -54,7 +54,13 @@ describe('AnalyticsService', () => {
     analytics.log('NO_ATTRIBUTES');
     vi.advanceTimersByTime(5000);
     const [first, second, third] = batches()[0];
-    expect(Object.keys(first)).toEqual(['eventId', 'eventName', 'eventTime', 'sessionId', 'attributes']);
+    expect(Object.keys(first)).toEqual([
+      'eventId',
+      'eventName',
+      'eventTime',
+      'sessionId',
+      'attributes',
+    ]);
     expect(first.eventId).toMatch(UUID);
     expect(first.eventTime).toBe('2026-05-04T08:00:00.000Z');
     expect(first.attributes).toEqual([

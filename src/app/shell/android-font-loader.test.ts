@@ -1,5 +1,11 @@
 import { FontsPlugin, TraceLog, Typeface, fonts, toolkitFont } from '../../platform/fonts';
-import { APP_FONTS, AndroidFontLoader, fileSuffix, installAndroidFontLoader, systemSuffix } from './android-font-loader';
+import {
+  APP_FONTS,
+  AndroidFontLoader,
+  fileSuffix,
+  installAndroidFontLoader,
+  systemSuffix,
+} from './android-font-loader';
 
 const FOLDER = 'app/fonts';
 
@@ -55,14 +61,19 @@ describe('font weight suffixes', () => {
     ['800', 30, ''],
     ['900', 21, '-black'],
     ['900', 20, ''],
-  ])('names the system face for weight %s on API level %i with "%s"', (weight, apiLevel, suffix) => {
-    expect(systemSuffix(weight, apiLevel)).toBe(suffix);
-  });
+  ])(
+    'names the system face for weight %s on API level %i with "%s"',
+    (weight, apiLevel, suffix) => {
+      expect(systemSuffix(weight, apiLevel)).toBe(suffix);
+    },
+  );
 
   it('refuses a weight outside the tables, naming it in quotes', () => {
     expect(() => fileSuffix('450')).toThrow('Invalid font weight: "450"');
     const { loader } = setUp([]);
-    expect(() => loader.getAndroidTypeface(toolkitFont('serif', 'heavy'))).toThrow('Invalid font weight: "heavy"');
+    expect(() => loader.getAndroidTypeface(toolkitFont('serif', 'heavy'))).toThrow(
+      'Invalid font weight: "heavy"',
+    );
   });
 });
 
@@ -74,7 +85,11 @@ describe('AndroidFontLoader', () => {
   ])('loads a custom family from %j as %s and derives the bold style', (files, loaded) => {
     const { loader, platform } = setUp(files);
     const typeface = loader.getAndroidTypeface(toolkitFont('Rubik', 'bold'));
-    expect(platform.createFromFile).toHaveBeenCalledExactlyOnceWith(`${FOLDER}/${loaded}`, 'Rubik', '700');
+    expect(platform.createFromFile).toHaveBeenCalledExactlyOnceWith(
+      `${FOLDER}/${loaded}`,
+      'Rubik',
+      '700',
+    );
     expect(typeface).toEqual({ name: `${FOLDER}/${loaded}`, style: BOLD });
   });
 
@@ -84,13 +99,19 @@ describe('AndroidFontLoader', () => {
     const again = loader.getAndroidTypeface(toolkitFont('Missing', '500', 'italic'));
     expect(first).toEqual({ name: 'sans-serif-medium', style: 0 });
     expect(again).toEqual({ name: 'sans-serif-medium', style: ITALIC });
-    expect(log.write).toHaveBeenCalledExactlyOnceWith('Could not find font file for Missing-Medium', 'Error');
+    expect(log.write).toHaveBeenCalledExactlyOnceWith(
+      'Could not find font file for Missing-Medium',
+      'Error',
+    );
   });
 
   it('looks for weight 100 under -UltraLight and falls back to the thin system face', () => {
     const { loader, log } = setUp(['Rubik-Thin.ttf', 'Rubik-Light.ttf']);
     expect(loader.getAndroidTypeface(toolkitFont('Rubik', '100')).name).toBe('sans-serif-thin');
-    expect(log.write).toHaveBeenCalledWith('Could not find font file for Rubik-UltraLight', 'Error');
+    expect(log.write).toHaveBeenCalledWith(
+      'Could not find font file for Rubik-UltraLight',
+      'Error',
+    );
   });
 
   it('gives serif at weight 200 on API level 15 without a suffix', () => {
@@ -103,7 +124,9 @@ describe('AndroidFontLoader', () => {
     const font = toolkitFont('"Font Awesome 5 Pro"', '300');
     const typeface = loader.getAndroidTypeface(font);
     expect(loader.getAndroidTypeface(font)).toBe(typeface);
-    expect(loader.getAndroidTypeface(toolkitFont('Font Awesome 5 Pro', 300)).name).toBe(typeface.name);
+    expect(loader.getAndroidTypeface(toolkitFont('Font Awesome 5 Pro', 300)).name).toBe(
+      typeface.name,
+    );
     expect(platform.createFromFile).toHaveBeenCalledOnce();
   });
 
@@ -115,7 +138,10 @@ describe('AndroidFontLoader', () => {
     expect(loader.getAndroidTypeface(toolkitFont('Broken, monospace')).name).toBe('monospace');
     loader.getAndroidTypeface(toolkitFont('Broken'));
     expect(platform.createFromFile).toHaveBeenCalledOnce();
-    expect(log.write).toHaveBeenCalledExactlyOnceWith(`Error loading font asset: ${FOLDER}/Broken-Regular.ttf`, 'Error');
+    expect(log.write).toHaveBeenCalledExactlyOnceWith(
+      `Error loading font asset: ${FOLDER}/Broken-Regular.ttf`,
+      'Error',
+    );
   });
 
   it('forgets a file the browser fails to load, so later fonts skip it', async () => {
@@ -129,7 +155,10 @@ describe('AndroidFontLoader', () => {
     await loaded.catch(() => {});
     await Promise.resolve();
 
-    expect(log.write).toHaveBeenCalledWith(`Error loading font asset: ${FOLDER}/Rubik-Medium.woff2`, 'Error');
+    expect(log.write).toHaveBeenCalledWith(
+      `Error loading font asset: ${FOLDER}/Rubik-Medium.woff2`,
+      'Error',
+    );
     expect(loader.getAndroidTypeface(toolkitFont('Rubik', '500')).name).toBe('sans-serif-medium');
   });
 
@@ -137,7 +166,9 @@ describe('AndroidFontLoader', () => {
     const { loader, platform } = setUp(['Rubik-Regular.ttf']);
     platform.assets.mockReturnValueOnce(null);
     expect(loader.getAndroidTypeface(toolkitFont('Rubik')).name).toBe('sans-serif');
-    expect(loader.getAndroidTypeface(toolkitFont('Rubik')).name).toBe(`${FOLDER}/Rubik-Regular.ttf`);
+    expect(loader.getAndroidTypeface(toolkitFont('Rubik')).name).toBe(
+      `${FOLDER}/Rubik-Regular.ttf`,
+    );
   });
 
   it('writes nothing to the trace log while tracing is off', () => {
@@ -149,7 +180,10 @@ describe('AndroidFontLoader', () => {
 
 describe('installAndroidFontLoader', () => {
   it('registers a packaged file for every font of the style sheet', () => {
-    const createFromFile = vi.fn<FontsPlugin['createFromFile']>((path) => ({ name: path, style: 0 }));
+    const createFromFile = vi.fn<FontsPlugin['createFromFile']>((path) => ({
+      name: path,
+      style: 0,
+    }));
     const log = { categories: { Error: 'Error' }, isEnabled: () => true, write: vi.fn() };
     installAndroidFontLoader({ ...fonts, createFromFile }, log);
 

@@ -74,7 +74,12 @@ export function systemSuffix(weight: Weight, apiLevel: number): string {
 export function parseFontFamily(fontFamily: string | undefined): string[] {
   return (fontFamily ?? '')
     .split(',')
-    .map((name) => name.trim().replace(/^(['"])(.*)\1$/, '$2').trim())
+    .map((name) =>
+      name
+        .trim()
+        .replace(/^(['"])(.*)\1$/, '$2')
+        .trim(),
+    )
     .filter((name) => name.length > 0);
 }
 
@@ -105,7 +110,8 @@ export class AndroidFontLoader {
   getAndroidTypeface(font: Font): Typeface {
     const known = this.fontTypefaces.get(font);
     if (known) return known;
-    const style = (font.isBold ? TypefaceStyle.BOLD : 0) | (font.isItalic ? TypefaceStyle.ITALIC : 0);
+    const style =
+      (font.isBold ? TypefaceStyle.BOLD : 0) | (font.isItalic ? TypefaceStyle.ITALIC : 0);
     const typeface =
       this.fromFamilyList(font, style) ?? this.systemTypeface('sans-serif', font.fontWeight, style);
     this.fontTypefaces.set(font, typeface);
@@ -118,7 +124,9 @@ export class AndroidFontLoader {
       if (system) return this.systemTypeface(system, font.fontWeight, style);
       const typeface = this.fileTypeface(name, font.fontWeight);
       if (typeface) {
-        return style === TypefaceStyle.NORMAL ? typeface : this.platform.createWithStyle(typeface, style);
+        return style === TypefaceStyle.NORMAL
+          ? typeface
+          : this.platform.createWithStyle(typeface, style);
       }
     }
     return null;
@@ -140,10 +148,15 @@ export class AndroidFontLoader {
     return typeface;
   }
 
-  private loadFile(assets: FontAssets, baseName: string, family: string, weight: Weight): Typeface | null {
-    const path = FONT_FILE_EXTENSIONS.map((extension) => `${assets.fontsFolder}/${baseName}${extension}`).find(
-      (candidate) => assets.exists(candidate),
-    );
+  private loadFile(
+    assets: FontAssets,
+    baseName: string,
+    family: string,
+    weight: Weight,
+  ): Typeface | null {
+    const path = FONT_FILE_EXTENSIONS.map(
+      (extension) => `${assets.fontsFolder}/${baseName}${extension}`,
+    ).find((candidate) => assets.exists(candidate));
     if (!path) {
       this.traceError(`Could not find font file for ${baseName}`);
       return null;
@@ -180,7 +193,10 @@ export const APP_FONTS: readonly Font[] = [
  * Start-up on Android: sets up the lookup and resolves the app's fonts through it, so
  * that the files it picks are registered with the browser's font loading.
  */
-export function installAndroidFontLoader(platform: FontsPlugin = fonts, log: TraceLog = trace): AndroidFontLoader {
+export function installAndroidFontLoader(
+  platform: FontsPlugin = fonts,
+  log: TraceLog = trace,
+): AndroidFontLoader {
   const loader = new AndroidFontLoader(platform, log);
   for (const font of APP_FONTS) loader.getAndroidTypeface(font);
   return loader;

@@ -17,10 +17,16 @@ describe('CustomAppDelegate', () => {
 
   it('hands the open-URL arguments to an early subscriber as passed, after the call returns', () => {
     const resume = vi.fn();
-    CustomAppDelegate.apply('applicationOpenURLOptions', ({ args }) => resume(args.url, args.options));
+    CustomAppDelegate.apply('applicationOpenURLOptions', ({ args }) =>
+      resume(args.url, args.options),
+    );
     const options = { sourceApplication: 'browser' };
 
-    const answer = delegate.applicationOpenURLOptions(application, 'pivora://login?code=c&state=s', options);
+    const answer = delegate.applicationOpenURLOptions(
+      application,
+      'pivora://login?code=c&state=s',
+      options,
+    );
 
     expect(answer).toBeTruthy();
     expect(resume).not.toHaveBeenCalled();
@@ -39,7 +45,10 @@ describe('CustomAppDelegate', () => {
 
   it('gives a late subscriber the latest occurrence once, and no later ones', () => {
     delegate.applicationDidFinishLaunchingWithOptions(application, null);
-    delegate.applicationDidFinishLaunchingWithOptions({ applicationState: 'inactive' }, { again: true });
+    delegate.applicationDidFinishLaunchingWithOptions(
+      { applicationState: 'inactive' },
+      { again: true },
+    );
     const late = vi.fn();
     CustomAppDelegate.apply('applicationDidFinishLaunchingWithOptions', late);
     vi.runAllTimers();
@@ -47,7 +56,8 @@ describe('CustomAppDelegate', () => {
     vi.runAllTimers();
 
     expect(late).toHaveBeenCalledOnce();
-    const payload: DelegatePayload<'applicationDidFinishLaunchingWithOptions'> = late.mock.calls[0][0];
+    const payload: DelegatePayload<'applicationDidFinishLaunchingWithOptions'> =
+      late.mock.calls[0][0];
     expect(payload).toEqual({
       fn: 'applicationDidFinishLaunchingWithOptions',
       args: { application: { applicationState: 'inactive' }, launchOptions: { again: true } },
@@ -71,7 +81,13 @@ describe('CustomAppDelegate', () => {
   it('keeps one queue entry per event, whose payload later occurrences replace', () => {
     const entry = CustomAppDelegate.apply('applicationOpenURLOptions', () => {});
     expect(entry.promise).toBeNull();
-    expect(CustomAppDelegate._promise('applicationOpenURLOptions', { application, url: 'a', options: {} })).toBe(entry);
+    expect(
+      CustomAppDelegate._promise('applicationOpenURLOptions', {
+        application,
+        url: 'a',
+        options: {},
+      }),
+    ).toBe(entry);
     expect(entry.promise?.args.url).toBe('a');
   });
 

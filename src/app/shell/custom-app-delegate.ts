@@ -55,7 +55,10 @@ export class CustomAppDelegate {
    * Subscribes to an event. Before its first occurrence the callback hears every
    * occurrence; after it, the callback hears the latest one, once.
    */
-  static apply<E extends DelegateEvent>(fn: E, callback: DelegateCallback<E>): DelegateQueueEntry<E> {
+  static apply<E extends DelegateEvent>(
+    fn: E,
+    callback: DelegateCallback<E>,
+  ): DelegateQueueEntry<E> {
     const entry = CustomAppDelegate.entryFor(fn);
     if (entry.promise) deliver(callback, entry.promise);
     else entry.callbacks.push(callback);
@@ -63,7 +66,10 @@ export class CustomAppDelegate {
   }
 
   /** Records an occurrence of an event and hands it to the event's subscribers. */
-  static _promise<E extends DelegateEvent>(fn: E, args: DelegateEventArgs[E]): DelegateQueueEntry<E> {
+  static _promise<E extends DelegateEvent>(
+    fn: E,
+    args: DelegateEventArgs[E],
+  ): DelegateQueueEntry<E> {
     const payload: DelegatePayload<E> = {
       fn,
       args,
@@ -131,7 +137,10 @@ export class CustomAppDelegate {
  * Calls a callback on a later turn, never inside the delegate call, and each on its
  * own turn so that one callback's failure reaches neither the system nor the others.
  */
-function deliver<E extends DelegateEvent>(callback: DelegateCallback<E>, payload: DelegatePayload<E>): void {
+function deliver<E extends DelegateEvent>(
+  callback: DelegateCallback<E>,
+  payload: DelegatePayload<E>,
+): void {
   setTimeout(() => {
     try {
       const result = callback(payload);

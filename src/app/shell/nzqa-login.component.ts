@@ -12,8 +12,15 @@ import { NzqaService } from '../nzqa/nzqa.service';
     </ion-content>
   `,
   styles: `
-    .centre { display: flex; align-items: center; justify-content: center; min-height: 100%; }
-    ion-spinner { color: #808490; }
+    .centre {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+    }
+    ion-spinner {
+      color: #808490;
+    }
   `,
 })
 export class NzqaLoginComponent implements OnInit {

@@ -22,8 +22,13 @@ import { MainMenuService } from './main-menu.service';
     }
   `,
   styles: `
-    :host { display: contents; }
-    ion-content.page { --background: #f9f9fa; --padding-bottom: 72px; }
+    :host {
+      display: contents;
+    }
+    ion-content.page {
+      --background: #f9f9fa;
+      --padding-bottom: 72px;
+    }
   `,
 })
 export class ScreenFrameComponent {

@@ -4,9 +4,7 @@ import { UiControlsModule } from '../../../platform/ui-controls.module';
 import { ScreenFrameComponent } from '../../shell/screen-frame.component';
 import { SettingsTabComponent } from './settings-tab.component';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: SettingsTabComponent },
-];
+const routes: Routes = [{ path: '', pathMatch: 'full', component: SettingsTabComponent }];
 
 @NgModule({
   declarations: [SettingsTabComponent],
