@@ -33,14 +33,15 @@ export function providerLogoUrl(logoImageUrl: string): string | undefined {
   return isWellFormed(logoImageUrl) ? withQuery(logoImageUrl, LOGO_SIZE) : undefined;
 }
 
-/** Whether the text holds no lone UTF-16 surrogate, which no address can carry. */
+/** A high surrogate without its low half, or a low one without its high half. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * Whether the text holds no lone UTF-16 surrogate, which no address can carry. A test
+ * rather than a caught encodeURIComponent: the minifier drops a call whose result is unused.
+ */
 function isWellFormed(text: string): boolean {
-  try {
-    encodeURIComponent(text);
-    return true;
-  } catch {
-    return false;
-  }
+  return !LONE_SURROGATE.test(text);
 }
 
 /** The host piece of a link address, upper-cased; empty when the address has none. */
