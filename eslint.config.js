@@ -24,8 +24,6 @@ module.exports = defineConfig([
     rules: {
       // The app is built on NgModules by design.
       '@angular-eslint/prefer-standalone': 'off',
-      // Left for the GraphQL client's constructor, the one place that still injects there.
-      '@angular-eslint/prefer-inject': 'off',
       // The custom text input raises focus and blur by these names; the pager reports its scroll.
       '@angular-eslint/no-output-native': 'off',
       // A leading underscore marks a parameter or binding that is there only for its position.
