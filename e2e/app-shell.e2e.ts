@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   backendEvents,
+  backendEventsNamed,
+  backendOperations,
   backendRequests,
   hashToken,
+  operationCount,
   resetBackend,
   setAccessTokenLifetime,
 } from './support/backend';
@@ -12,20 +15,8 @@ import { signIn } from './support/sign-in';
 
 // Moving between features, logging out, analytics and the API's bearer token.
 
-interface LoggedEvent {
-  eventName: string;
-  sessionId: string;
-  attributes: { attributeName: string; attributeValue: string }[] | null;
-}
-
 /** The page views that reached the back end (the newsfeed also logs its item views). */
-const events = async () =>
-  ((await backendEvents()) as LoggedEvent[]).filter((event) => event.eventName === 'PAGE_VIEW');
-
-async function operationCount(name: string): Promise<number> {
-  return (await backendRequests()).graphql.filter((request) => request.operationName === name)
-    .length;
-}
+const events = () => backendEventsNamed('PAGE_VIEW');
 
 /** Access tokens that the token endpoint handed to this page, in order. */
 function collectAccessTokens(page: Page): string[] {
@@ -126,7 +117,7 @@ test('analytics events arrive in one batch with a session id kept between batche
   await chooseFromMenu(page, 'Goals');
   await expect.poll(async () => (await events()).length, { timeout: 10_000 }).toBe(2);
   const [newsfeed, goals] = await events();
-  const all = (await backendEvents()) as LoggedEvent[];
+  const all = await backendEvents();
   expect(new Set(all.map((event) => event.sessionId)).size).toBe(1);
   expect([newsfeed, goals].map((event) => event.attributes)).toEqual([
     [{ attributeName: 'pageName', attributeValue: 'NEWSFEED' }],
@@ -154,9 +145,7 @@ test.describe('GraphQL requests', () => {
     await signIn(page);
     await openMenu(page);
     await expect(page.getByText('Mia Thompson')).toBeVisible();
-    const meQueries = (await backendRequests()).graphql.filter(
-      (request) => request.operationName === 'MeQuery',
-    );
+    const meQueries = await backendOperations('MeQuery');
     expect(meQueries.length).toBeGreaterThan(0);
     expect(meQueries.every((request) => request.valid)).toBe(true);
     expect(meQueries[0].tokenHash).toBe(hashToken(tokens[0]));

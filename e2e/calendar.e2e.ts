@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendRequests, resetBackend } from './support/backend';
+import { operationCount, resetBackend } from './support/backend';
 import { chooseFromMenu, mainMenu, topScreen } from './support/menu';
 import { signIn } from './support/sign-in';
 
@@ -25,11 +25,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
   await page.mouse.up();
-}
-
-async function operationCount(name: string): Promise<number> {
-  return (await backendRequests()).graphql.filter((request) => request.operationName === name)
-    .length;
 }
 
 test.beforeEach(async () => {

@@ -6,10 +6,6 @@ import { signIn } from './support/sign-in';
 
 // Exploring study options: the letter-grouped lists, a list's programmes, and saving.
 
-interface LoggedEvent {
-  eventName: string;
-}
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -76,7 +72,7 @@ test('a category leads to its programmes; unsaving and saving flip the button an
   await expect(nursing.getByRole('button', { name: 'Saved' })).toBeVisible();
 
   await expect
-    .poll(async () => ((await backendEvents()) as LoggedEvent[]).map((event) => event.eventName), {
+    .poll(async () => (await backendEvents()).map((event) => event.eventName), {
       timeout: 15_000,
     })
     .toEqual(expect.arrayContaining(['COURSES_VIEW_CATEGORY', 'COURSES_VIEW_SAVED']));

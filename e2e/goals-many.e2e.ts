@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { swipeToPage } from './support/pager';
+import { editAnswers } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // A student with 500 goals: the list opens and pages without freezing the screen.
@@ -14,11 +16,8 @@ const GOAL_TYPES = [
 ];
 
 /** Answers the goals query with 500 goals shaped like the demo student's first. */
-async function answerWith500Goals(page: Page): Promise<void> {
-  await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'GoalsQuery') return route.continue();
-    const response = await route.fetch();
-    const body = await response.json();
+const answerWith500Goals = (page: Page) =>
+  editAnswers<{ data: { goals: Record<string, unknown>[] } }>(page, 'GoalsQuery', (body) => {
     const template = body.data.goals[0];
     body.data.goals = Array.from({ length: 500 }, (_, index) => ({
       ...template,
@@ -26,19 +25,7 @@ async function answerWith500Goals(page: Page): Promise<void> {
       title: `Goal ${index}`,
       goalType: GOAL_TYPES[index % GOAL_TYPES.length],
     }));
-    await route.fulfill({ response, json: body });
   });
-}
-
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await topScreen(page)
-    .locator('.pager-strip')
-    .evaluate((strip, target) => {
-      const goal = strip.querySelectorAll<HTMLElement>(':scope > .pager-page')[target];
-      strip.scrollTo({ left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2 });
-    }, index);
-  await expect(topScreen(page).locator('.page-index').nth(index)).toHaveClass(/selected/);
-}
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -63,7 +50,7 @@ test('with 500 goals only the pages near the one on screen draw their cards, and
   await expect(cards).toHaveCount(200);
   await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
   for (const index of [1, 2, 3, 4]) {
-    await swipeTo(page, index);
+    await swipeToPage(topScreen(page), index);
     await expect(cards).toHaveCount(Math.min(5, index + 2) * 100);
   }
   const longTasks = await page.evaluate(

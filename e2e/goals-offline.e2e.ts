@@ -1,21 +1,14 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { comeBackOnline } from './support/network';
+import { isAnswerOf, isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // A goals list that could not be loaded is not shown as "no goals".
 
 const FAILED = 'Could not load. Check your connection and try again.';
 const DEMO_GOAL = 'Speak up in class discussions';
-
-/**
- * Ends the emulated outage. The browser tells the page with an `online` event; where the
- * machine itself has no network route the browser never reports one, so the test says it.
- */
-async function comeBackOnline(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(false);
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
-}
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -28,9 +21,7 @@ test('goals opened offline say they could not load, and come when the network is
   await signIn(page);
   // The goals screen's code is loaded once with its query failing, so no goals are cached.
   await page.route('**/graphql', (route) =>
-    route.request().postDataJSON()?.operationName === 'GoalsQuery'
-      ? route.abort()
-      : route.continue(),
+    isOperation('GoalsQuery')(route.request()) ? route.abort() : route.continue(),
   );
   await chooseFromMenu(page, 'Goals');
   await expect(topScreen(page).getByText(FAILED).first()).toBeVisible();
@@ -44,9 +35,7 @@ test('goals opened offline say they could not load, and come when the network is
   await expect(topScreen(page).getByText('0 goals')).toHaveCount(0);
   await expect(topScreen(page).getByText('Create your first goal.')).toHaveCount(0);
 
-  const reload = page.waitForResponse(
-    (response) => response.request().postDataJSON()?.operationName === 'GoalsQuery',
-  );
+  const reload = page.waitForResponse(isAnswerOf('GoalsQuery'));
   await comeBackOnline(page, context);
   await reload;
   await expect(topScreen(page).getByRole('button', { name: DEMO_GOAL })).toBeVisible();

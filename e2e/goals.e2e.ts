@@ -1,13 +1,13 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { backendEvents, backendRequests, resetBackend } from './support/backend';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { backendEvents, operationCount, resetBackend } from './support/backend';
 import { topScreen } from './support/menu';
+import { swipeToPage } from './support/pager';
+import { drawnPng } from './support/photos';
+import { isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // Goals: a goal created on the page of its type, edited with autosave, its tasks,
 // progress notes, due date and colour, and its deletion.
-
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
 
 /** Every request of one operation the page sends from now on, as its variables. */
 function recordOperation(page: Page, name: string): unknown[] {
@@ -18,23 +18,8 @@ function recordOperation(page: Page, name: string): unknown[] {
   return sent;
 }
 
-async function sentOperations(name: string): Promise<number> {
-  const { graphql } = await backendRequests();
-  return graphql.filter((request) => request.operationName === name).length;
-}
-
 const goalPage = (page: Page, type: string) =>
   page.getByRole('region', { name: type, exact: true });
-
-/** Swipes the pager until the page of the index is the one on screen. */
-async function swipeToPage(page: Page, index: number): Promise<void> {
-  await page.locator('.pager-strip').evaluate((strip, target) => {
-    const pages = strip.querySelectorAll<HTMLElement>(':scope > .pager-page');
-    const goal = pages[target];
-    strip.scrollTo({ left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2 });
-  }, index);
-  await expect(page.locator('.dot').nth(index)).toHaveClass(/selected/);
-}
 
 async function openGoal(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title }).click();
@@ -100,13 +85,9 @@ test('a goal is created on the page on screen and its title is saved once, a sec
     goalPage(page, 'Academic').getByRole('button', { name: /Learn to code in Python/ }),
   ).toBeVisible();
   await expect
-    .poll(
-      async () =>
-        (await backendEvents()).map((event) => (event as { eventName: string }).eventName),
-      {
-        timeout: 10_000,
-      },
-    )
+    .poll(async () => (await backendEvents()).map((event) => event.eventName), {
+      timeout: 10_000,
+    })
     .toEqual(expect.arrayContaining(['GOALS_CREATE', 'GOALS_UPDATE']));
 });
 
@@ -150,8 +131,8 @@ test('tasks and progress notes are added, saved on Done, ticked and deleted', as
   await expect(
     goalPage(page, 'Academic').getByText(/0 \/ 1 Task\s*\|\s*Progress Notes \(1\)/),
   ).toBeVisible();
-  expect(await sentOperations('CreateGoalTaskMutation')).toBe(1);
-  expect(await sentOperations('DeleteGoalTaskMutation')).toBe(1);
+  expect(await operationCount('CreateGoalTaskMutation')).toBe(1);
+  expect(await operationCount('DeleteGoalTaskMutation')).toBe(1);
 });
 
 test('a due date and a colour are saved, and a deleted goal cannot be reached by going back', async ({
@@ -194,18 +175,8 @@ test('a due date and a colour are saved, and a deleted goal cannot be reached by
 });
 
 /** A PNG drawn by the browser. */
-async function photo(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3fcdec';
-    context.fillRect(0, 0, 800, 600);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
+const photo = (page: Page) =>
+  drawnPng(page, { width: 800, height: 600 }, [['#3fcdec', 0, 0, 800, 600]]);
 
 test('a photo is removed, then a library photo is uploaded and attached by the autosave', async ({
   page,

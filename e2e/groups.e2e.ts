@@ -1,17 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { backendRequests, resetBackend } from './support/backend';
+import { expect, test, type Page } from '@playwright/test';
+import { operationCount, resetBackend } from './support/backend';
+import { isAnswerOf, isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // Mentor groups: joining with an invite code after consenting, then leaving the group
 // and its provider.
-
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
-
-async function sentOperations(name: string): Promise<number> {
-  const { graphql } = await backendRequests();
-  return graphql.filter((request) => request.operationName === name).length;
-}
 
 const providerCard = (page: Page, title: string) =>
   page.getByRole('region', { name: title, exact: true });
@@ -61,8 +54,8 @@ test('a group is joined with its invite code after consent, then left with its p
   ).toBeVisible();
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await expect(summit).toHaveCount(0);
-  expect(await sentOperations('DisconnectMentorGroupMutation')).toBe(1);
-  expect(await sentOperations('DisconnectMentorProviderMutation')).toBe(1);
+  expect(await operationCount('DisconnectMentorGroupMutation')).toBe(1);
+  expect(await operationCount('DisconnectMentorProviderMutation')).toBe(1);
 });
 
 test('a rejected code leaves the field as typed, and Cancel asks the server nothing', async ({
@@ -70,17 +63,15 @@ test('a rejected code leaves the field as typed, and Cancel asks the server noth
 }) => {
   await page.getByRole('button', { name: 'Join a group' }).click();
   await codeField(page).fill('NOSUCHCODE');
-  const validated = page.waitForResponse((response) =>
-    isOperation('ValidateMentorGroupInviteCodeMutation')(response.request()),
-  );
+  const validated = page.waitForResponse(isAnswerOf('ValidateMentorGroupInviteCodeMutation'));
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await validated;
   await expect(codeField(page)).toHaveValue('NOSUCHCODE');
   await expect(page.getByRole('button', { name: 'Join', exact: true })).toBeVisible();
 
-  const queriesBefore = await sentOperations('MeQuery');
+  const queriesBefore = await operationCount('MeQuery');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(codeField(page)).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await sentOperations('MeQuery')).toBe(queriesBefore);
+  expect(await operationCount('MeQuery')).toBe(queriesBefore);
 });

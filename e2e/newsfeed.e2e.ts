@@ -1,36 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendEvents, backendRequests, resetBackend } from './support/backend';
+import type { AnalyticsEventRecord } from '../local-backend/demo-data';
+import { backendEventsNamed, operationCount, resetBackend } from './support/backend';
 import { topScreen } from './support/menu';
 import {
   expectPullsToEndWhileOffline,
-  isOperation,
   pullDown,
   refreshIndicator,
 } from './support/pull-to-refresh';
+import { editAnswers, isAnswerOf } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // The landing newsfeed: both kinds of post, the listing details they lead to, and what the
 // student's viewing and tapping records.
 
-interface LoggedEvent {
-  eventName: string;
-  attributes: { attributeName: string; attributeValue: string }[] | null;
-}
-
-const attributesOf = (event: LoggedEvent) =>
+const attributesOf = (event: AnalyticsEventRecord) =>
   Object.fromEntries((event.attributes ?? []).map((a) => [a.attributeName, a.attributeValue]));
 
 async function eventsNamed(name: string) {
-  return ((await backendEvents()) as LoggedEvent[])
-    .filter((event) => event.eventName === name)
-    .map(attributesOf);
+  return (await backendEventsNamed(name)).map(attributesOf);
 }
 
-async function newsfeedQueries(): Promise<number> {
-  return (await backendRequests()).graphql.filter(
-    (request) => request.operationName === 'NewsfeedQuery',
-  ).length;
-}
+const newsfeedQueries = () => operationCount('NewsfeedQuery');
 
 interface FeedItem {
   __typename: 'ProviderPost' | 'OpportunityListingPost';
@@ -42,15 +32,10 @@ interface FeedItem {
 }
 
 /** Serves the newsfeed as the back end answers it, changed by `edit` on the way. */
-async function editNewsfeed(page: Page, edit: (items: FeedItem[]) => void): Promise<void> {
-  await page.route('**/graphql', async (route) => {
-    if (!isOperation(route.request(), 'NewsfeedQuery')) return route.fallback();
-    const response = await route.fetch();
-    const json = (await response.json()) as { data: { newsfeed: { items: FeedItem[] } } };
-    edit(json.data.newsfeed.items);
-    await route.fulfill({ response, json });
-  });
-}
+const editNewsfeed = (page: Page, edit: (items: FeedItem[]) => void) =>
+  editAnswers<{ data: { newsfeed: { items: FeedItem[] } } }>(page, 'NewsfeedQuery', (body) =>
+    edit(body.data.newsfeed.items),
+  );
 
 /** Pages opened outside the app land on a stand-in page of their own host. */
 async function serveOutsidePages(page: Page): Promise<void> {
@@ -224,9 +209,7 @@ test("a listing's web link without a scheme opens as an https address", async ({
 test('a post records its view when its row comes into view, and again after scrolling away and back', async ({
   page,
 }) => {
-  const feedAnswer = page.waitForResponse((response) =>
-    isOperation(response.request(), 'NewsfeedQuery'),
-  );
+  const feedAnswer = page.waitForResponse(isAnswerOf('NewsfeedQuery'));
   await signIn(page);
   const items = ((await (await feedAnswer).json()) as { data: { newsfeed: { items: FeedItem[] } } })
     .data.newsfeed.items;

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { scrollPagerTo } from './support/pager';
+import { isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // "+" acts on the page on screen at the tap, also when the pager has only just come to rest.
@@ -9,19 +11,7 @@ import { signIn } from './support/sign-in';
 async function tapPlusAsPagerRests(page: Page, plusLabel: string, index: number): Promise<void> {
   const plus = await topScreen(page).getByRole('button', { name: plusLabel }).boundingBox();
   if (!plus) throw new Error('no "+" button');
-  await topScreen(page)
-    .locator('.pager-strip')
-    .evaluate(async (strip, target) => {
-      const goal = strip.querySelectorAll<HTMLElement>(':scope > .pager-page')[target];
-      const rested = new Promise((resolve) =>
-        strip.addEventListener('scrollend', resolve, { once: true }),
-      );
-      strip.scrollTo({
-        left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2,
-        behavior: 'smooth',
-      });
-      await rested;
-    }, index);
+  await scrollPagerTo(topScreen(page), index, { smooth: true });
   await page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2);
 }
 
@@ -45,9 +35,7 @@ test('reflections: "+" tapped as the pager rests on a page adds a reflection of 
   await signIn(page);
   await chooseFromMenu(page, 'Reflections');
   await expect(topScreen(page).locator('.page-index')).toHaveCount(4);
-  const create = page.waitForRequest(
-    (request) => request.postDataJSON()?.operationName === 'CreateReflectionMutation',
-  );
+  const create = page.waitForRequest(isOperation('CreateReflectionMutation'));
   await tapPlusAsPagerRests(page, 'New reflection', 1);
   expect((await create).postDataJSON().variables.input.reflectionType).toBe('WEAKNESS');
 });

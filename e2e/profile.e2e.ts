@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { BACKEND_URL, operationCount, resetBackend } from './support/backend';
+import { drawnPng } from './support/photos';
+import { isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // The profile: autosaved name edits and a new picture from the photo library.
@@ -13,29 +15,12 @@ async function openProfileForEditing(page: Page): Promise<void> {
   await expect(givenNameField(page)).toBeVisible();
 }
 
-async function sentOperations(name: string): Promise<number> {
-  const { graphql } = await backendRequests();
-  return graphql.filter((request) => request.operationName === name).length;
-}
-
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
-
 /** A PNG drawn by the browser, wider than the 1200-pixel bound. */
-async function widePhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 800;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#19affa';
-    context.fillRect(0, 0, 1600, 800);
-    context.fillStyle = '#e26d79';
-    context.fillRect(400, 200, 800, 400);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
+const widePhoto = (page: Page) =>
+  drawnPng(page, { width: 1600, height: 800 }, [
+    ['#19affa', 0, 0, 1600, 800],
+    ['#e26d79', 400, 200, 800, 400],
+  ]);
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -82,7 +67,7 @@ test('a name edit is saved once, one second after the last keystroke', async ({ 
   ]);
 
   await page.waitForTimeout(1500);
-  expect(await sentOperations('UpdateUserMutation')).toBe(1);
+  expect(await operationCount('UpdateUserMutation')).toBe(1);
   await page.getByRole('button', { name: 'Done editing' }).click();
   await expect(page.getByText(`${storedName}nui`, { exact: true })).toBeVisible();
 });
@@ -93,7 +78,7 @@ test('a one-character given name sends nothing and keeps the student in edit mod
   await openProfileForEditing(page);
   await givenNameField(page).fill('A');
   await page.waitForTimeout(2000);
-  expect(await sentOperations('UpdateUserMutation')).toBe(0);
+  expect(await operationCount('UpdateUserMutation')).toBe(0);
 
   const done = page.getByRole('button', { name: 'Done editing' });
   await expect(done).toHaveClass(/disabled/);

@@ -1,22 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
+import { swipeToPage } from './support/pager';
+import { isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // Reflections: written in place on the page of their type and saved when the input is left.
 
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
-
 const typePage = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-
-async function swipeToPage(page: Page, index: number): Promise<void> {
-  await page.locator('.pager-strip').evaluate((strip, target) => {
-    const pages = strip.querySelectorAll<HTMLElement>(':scope > .pager-page');
-    const goal = pages[target];
-    strip.scrollTo({ left: goal.offsetLeft - (strip.clientWidth - goal.offsetWidth) / 2 });
-  }, index);
-  await expect(page.locator('.dot').nth(index)).toHaveClass(/selected/);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

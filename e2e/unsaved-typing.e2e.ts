@@ -1,22 +1,14 @@
-import {
-  expect,
-  test,
-  type BrowserContext,
-  type Page,
-  type Request,
-  type Response,
-  type Route,
-} from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
+import { comeBackOnline } from './support/network';
+import { scrollPagerTo, swipeToPage } from './support/pager';
+import { drawnPng } from './support/photos';
+import { isAnswerOf, isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // What a student types is never lost or put back: save answers are held back by the
 // test, the network is cut, the screen is left mid-way.
-
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
-const isAnswerOf = (name: string) => (response: Response) => isOperation(name)(response.request());
 
 /**
  * Holds back the answers of one operation: each request reaches the back end at once,
@@ -50,11 +42,7 @@ const titleField = (page: Page) => editor(page).getByRole('textbox', { name: 'Go
 
 async function openGoal(page: Page, title = 'Get Merit in Level 2 Maths'): Promise<void> {
   await page.goto('/goals');
-  await page.locator('.pager-strip').evaluate((strip) => {
-    const academic = strip.querySelectorAll<HTMLElement>(':scope > .pager-page')[2];
-    strip.scrollTo({ left: academic.offsetLeft - (strip.clientWidth - academic.offsetWidth) / 2 });
-  });
-  await expect(page.locator('.dot').nth(2)).toHaveClass(/selected/);
+  await swipeToPage(page, 2);
   await page.getByRole('button', { name: title }).click();
   await expect(titleField(page)).toHaveValue(title);
 }
@@ -62,24 +50,12 @@ async function openGoal(page: Page, title = 'Get Merit in Level 2 Maths'): Promi
 /** The goal's title as the back end holds it, read by a fresh start of the app. */
 async function expectStoredTitle(page: Page, title: string): Promise<void> {
   await page.goto('/goals');
-  await page.locator('.pager-strip').evaluate((strip) => {
-    const academic = strip.querySelectorAll<HTMLElement>(':scope > .pager-page')[2];
-    strip.scrollTo({ left: academic.offsetLeft - (strip.clientWidth - academic.offsetWidth) / 2 });
-  });
+  await scrollPagerTo(page, 2);
   await expect(
     page
       .getByRole('region', { name: 'Academic', exact: true })
       .getByRole('button', { name: title }),
   ).toBeVisible();
-}
-
-/**
- * Ends the cut. The emulated network does not raise the window's "online" event that a
- * phone's browser raises when the connection returns, so the test raises it.
- */
-async function backOnline(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(false);
-  await page.evaluate(() => window.dispatchEvent(new Event('online')));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -132,7 +108,7 @@ test.describe('the goal editor', () => {
     await failed;
     await expect(titleField(page)).toHaveValue('Written offline');
     let resent = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
-    await backOnline(page, context);
+    await comeBackOnline(page, context);
     expect((await resent).ok()).toBe(true);
 
     await context.setOffline(true);
@@ -142,7 +118,7 @@ test.describe('the goal editor', () => {
     await editor(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/goals$/);
     resent = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
-    await backOnline(page, context);
+    await comeBackOnline(page, context);
     expect((await resent).ok()).toBe(true);
     await expectStoredTitle(page, 'Written offline, then left');
   });
@@ -367,13 +343,4 @@ test.describe('the profile', () => {
   });
 });
 
-async function png(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
+const png = (page: Page) => drawnPng(page, { width: 40, height: 30 }, [['#000000', 0, 0, 40, 30]]);

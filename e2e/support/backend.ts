@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { TokenGrantCounts } from '../../local-backend/auth0';
+import type { AnalyticsEventRecord } from '../../local-backend/demo-data';
 import type { GraphqlRequestRecord } from '../../local-backend/server';
 
 // What the browser tests ask of the local back end: a clean start, and what reached it.
@@ -48,8 +49,25 @@ export async function backendRequests(): Promise<BackendRequests> {
   return (await callTestHook('/__test/requests', 'GET')).json() as Promise<BackendRequests>;
 }
 
-export async function backendEvents(): Promise<unknown[]> {
-  return (await callTestHook('/__test/analytics-events', 'GET')).json() as Promise<unknown[]>;
+/** The GraphQL requests of one operation that reached the back end, oldest first. */
+export async function backendOperations(name: string): Promise<GraphqlRequestRecord[]> {
+  return (await backendRequests()).graphql.filter((request) => request.operationName === name);
+}
+
+/** How many requests of one GraphQL operation reached the back end. */
+export async function operationCount(name: string): Promise<number> {
+  return (await backendOperations(name)).length;
+}
+
+export async function backendEvents(): Promise<AnalyticsEventRecord[]> {
+  return (await callTestHook('/__test/analytics-events', 'GET')).json() as Promise<
+    AnalyticsEventRecord[]
+  >;
+}
+
+/** The analytics events of one name that reached the back end, oldest first. */
+export async function backendEventsNamed(name: string): Promise<AnalyticsEventRecord[]> {
+  return (await backendEvents()).filter((event) => event.eventName === name);
 }
 
 /** The form in which the back end records a bearer token (see `GraphqlRequestRecord.tokenHash`). */

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { isAnswerOf, isOperation } from './routes';
 
 // Pulling a list down as a student does, and what the pull-to-refresh indicator shows.
 
@@ -14,11 +15,6 @@ export async function pullDown(screen: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-export const isOperation = (request: Request, operationName: string) =>
-  request.url().endsWith('/graphql') &&
-  request.method() === 'POST' &&
-  (request.postDataJSON() as { operationName?: string } | null)?.operationName === operationName;
-
 /**
  * With the API out of reach, two pulls each end their indicator; with the API back, the
  * next pull loads the list and ends it too.
@@ -31,14 +27,14 @@ export async function expectPullsToEndWhileOffline(
   await expect(refreshIndicator(screen)).not.toHaveClass(/shown/);
   await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
   for (let pull = 0; pull < 2; pull++) {
-    const sent = page.waitForRequest((request) => isOperation(request, operationName));
+    const sent = page.waitForRequest(isOperation(operationName));
     await pullDown(screen);
     await sent;
     await expect(refreshIndicator(screen)).not.toHaveClass(/shown/);
   }
   await page.unroute('**/graphql');
   const answered = page.waitForResponse(
-    (response) => isOperation(response.request(), operationName) && response.ok(),
+    (response) => isAnswerOf(operationName)(response) && response.ok(),
   );
   await pullDown(screen);
   await answered;

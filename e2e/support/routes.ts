@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request, Response, Route } from '@playwright/test';
 
 // Answers that a test puts in the back end's place for one request or a few.
 
@@ -6,6 +6,23 @@ const APP_ORIGIN = 'http://localhost:4200';
 
 export const isOperation = (name: string) => (request: Request) =>
   request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === name;
+export const isAnswerOf = (name: string) => (response: Response) =>
+  isOperation(name)(response.request());
+
+/** Serves one operation's answers as the back end gives them, changed by `edit` on the way. */
+export async function editAnswers<Body>(
+  page: Page,
+  operationName: string,
+  edit: (body: Body) => void,
+): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    if (!isOperation(operationName)(route.request())) return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as Body;
+    edit(json);
+    await route.fulfill({ response, json });
+  });
+}
 
 /** Answers the route as the back end would refuse a token. */
 export function answerUnauthorized(route: Route): Promise<void> {
