@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { mainMenu, openMenu, topScreen } from './support/menu';
-import { signIn } from './support/sign-in';
 
 // Every screen, sheet and dialog a student can open, checked against the WCAG 2 A and AA
 // rules. One signed-in page goes through all of them in order.
@@ -72,9 +71,8 @@ test('the sign-in screen', async () => {
 
   // The busy indicator stands in the button's place while the hosted sign-in runs.
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
-  await page.goBack();
-  await signIn(page);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/newsfeed$/);
 });
 
 test('the newsfeed, its listing details and the main menu', async () => {

@@ -134,7 +134,12 @@ export function pendingSignInCounts(): { pages: number; codes: number } {
   return { pages: signInForms.pending, codes: codes.size };
 }
 
-const signingKeys = signInSigningKeys();
+let signingKeys = signInSigningKeys();
+
+/** Reads the signing keys again from their kept file, as a new start of the back end does. */
+export function reloadSigningKeys(): void {
+  signingKeys = signInSigningKeys();
+}
 
 /** Checks a bearer header; answers the subject of a valid access token for this API. */
 export async function verifyAccessToken(

@@ -92,7 +92,12 @@ export function pendingLoginCounts(): { pages: number; codes: number } {
   return { pages: signInForms.pending, codes: codes.size };
 }
 
-const signingKey = nzqaSigningSecret();
+let signingKey = nzqaSigningSecret();
+
+/** Reads the signing secret again from its kept file, as a new start of the back end does. */
+export function reloadNzqaSigningKey(): void {
+  signingKey = nzqaSigningSecret();
+}
 
 function allowedRedirectUri(): string {
   return `${appOrigin()}/nzqa-login`;

@@ -169,11 +169,25 @@ describe('test hooks', () => {
     await callTestHook(backend.base, '/__test/reset');
     expect((await signedInTokens(backend.base))['expires_in']).toBe(3600);
   });
+
+  it('restarts with the kept keys: access tokens stay valid, refresh tokens are forgotten', async () => {
+    const tokens = await signedInTokens(backend.base);
+    await callTestHook(backend.base, '/__test/restart');
+    expect((await postGraphql(`Bearer ${tokens['access_token']}`)).status).toBe(200);
+    expect((await refresh(backend.base, String(tokens['refresh_token']))).body['error']).toBe(
+      'invalid_grant',
+    );
+    expect(await backendRequests()).toMatchObject({
+      authorize: 0,
+      tokenGrants: { authorization_code: 0, refresh_token: 0 },
+    });
+  });
 });
 
 describe('test hooks from elsewhere', () => {
   const posts = [
     '/__test/reset',
+    '/__test/restart',
     '/__test/refuse-refresh',
     '/__test/access-token-lifetime',
     '/__test/nzqa-access-token-lifetime?seconds=1',

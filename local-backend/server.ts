@@ -5,6 +5,7 @@ import {
   authorizeRequestCount,
   handleAuth0Route,
   refuseRefresh,
+  reloadSigningKeys,
   resetAuth0State,
   setAccessTokenLifetime,
   tokenGrantCounts,
@@ -13,7 +14,13 @@ import {
 import { loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql } from './graphql';
 import { appendBounded } from './bounded-log';
-import { handleNzqaRoute, nzqaRequests, resetNzqaState, setNzqaAccessTokenLifetime } from './nzqa';
+import {
+  handleNzqaRoute,
+  nzqaRequests,
+  reloadNzqaSigningKey,
+  resetNzqaState,
+  setNzqaAccessTokenLifetime,
+} from './nzqa';
 import { sendJson } from './json-response';
 import { BadRequestBody, contentTypeOf, readJsonBody } from './request-body';
 import { handleUploadRoute } from './uploads';
@@ -159,6 +166,14 @@ function applySetting(res: ServerResponse, apply: () => void): void {
   res.writeHead(204).end();
 }
 
+/** Puts everything this back end holds in memory back to its state at start. */
+function forgetState(): void {
+  resetDemoData();
+  resetAuth0State();
+  resetNzqaState();
+  graphqlRequests.length = 0;
+}
+
 async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   // A web page can post text/plain across sites without asking; JSON needs a preflight
   // that no other origin passes.
@@ -179,10 +194,14 @@ async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: U
       applySetting(res, () => setNzqaAccessTokenLifetime(Number(url.searchParams.get('seconds'))));
       return;
     case 'POST /__test/reset':
-      resetDemoData();
-      resetAuth0State();
-      resetNzqaState();
-      graphqlRequests.length = 0;
+      forgetState();
+      res.writeHead(204).end();
+      return;
+    case 'POST /__test/restart':
+      // What a new start of the process leaves: only the kept keys survive.
+      forgetState();
+      reloadSigningKeys();
+      reloadNzqaSigningKey();
       res.writeHead(204).end();
       return;
     case 'POST /__test/refuse-refresh':

@@ -35,6 +35,14 @@ export async function resetBackend(): Promise<void> {
   await callTestHook('/__test/reset', 'POST');
 }
 
+/**
+ * What a restart of the back end leaves: fresh demo data, no sign-in state and zeroed
+ * counters, with the signing keys read again from their kept file.
+ */
+export async function restartBackend(): Promise<void> {
+  await callTestHook('/__test/restart', 'POST');
+}
+
 /** Every refresh-token grant fails until the next reset. */
 export async function refuseRefresh(): Promise<void> {
   await callTestHook('/__test/refuse-refresh', 'POST');

@@ -6,25 +6,33 @@ import { whenIdle } from '../../platform/idle-callback';
 import { whenPainted } from '../../platform/first-paint';
 import { isLeavingPage } from '../../platform/page-leave';
 import { GraphQLClientService } from '../api/graphql-client.service';
+import { MainMenuService } from './main-menu.service';
 
 /**
  * Loads every feature module in the background, one at a time at idle priority, once
  * the first screen has painted and its first GraphQL answer (if it asked for one) is
- * in; nothing while the page is leaving for a hosted sign-in.
+ * in; nothing while the page is leaving for a hosted sign-in. The main menu's code
+ * comes first, so that the menu opens even when the network drops later.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly graphql = inject(GraphQLClientService);
+  private readonly mainMenu = inject(MainMenuService);
   private queue?: Promise<unknown>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = (this.queue ?? this.firstScreenReady())
+      const turn = (this.queue ?? this.firstScreenReady().then(() => this.preloadMenu()))
         .then(() => whenIdle())
         .then(() => (isLeavingPage() ? null : lastValueFrom(load(), { defaultValue: null })));
       this.queue = turn.catch(() => undefined);
       return turn;
     }).pipe(catchError(() => of(null)));
+  }
+
+  private async preloadMenu(): Promise<void> {
+    await whenIdle();
+    if (!isLeavingPage()) await this.mainMenu.preloadMenu().catch(() => undefined);
   }
 
   private async firstScreenReady(): Promise<void> {

@@ -1,7 +1,8 @@
-import { Injectable, ViewContainerRef, inject } from '@angular/core';
+import { Injectable, type Type, ViewContainerRef, inject } from '@angular/core';
 import { BottomSheetService } from '../../platform/bottom-sheet.service';
+import { ModalControllerLoader } from '../../platform/modal-controller-loader';
 import { RouterExtensions } from '../../platform/router-extensions';
-import type { MainMenuChoice } from './main-menu.component';
+import type { MainMenuChoice, MainMenuComponent } from './main-menu.component';
 
 const NAVIGATION_DELAY_MS = 10;
 
@@ -10,6 +11,7 @@ const NAVIGATION_DELAY_MS = 10;
 export class MainMenuService {
   private readonly bottomSheet = inject(BottomSheetService);
   private readonly routerExtensions = inject(RouterExtensions);
+  private readonly modals = inject(ModalControllerLoader);
 
   menuCurrentlyOpen = false;
 
@@ -17,15 +19,21 @@ export class MainMenuService {
     return this.menuCurrentlyOpen;
   }
 
+  /** The menu's code: loaded by the first menu opened, or sooner in the background. */
+  loadMenu(): Promise<Type<MainMenuComponent>> {
+    return import('./main-menu.component').then((loaded) => loaded.MainMenuComponent);
+  }
+
+  /** Loads all that opening the menu needs, its sheet's code included. */
+  async preloadMenu(): Promise<void> {
+    await Promise.all([this.loadMenu(), this.modals.get()]);
+  }
+
   show(viewContainerRef: ViewContainerRef): void {
     if (this.menuCurrentlyOpen) return;
     this.menuCurrentlyOpen = true;
     this.bottomSheet
-      .show<MainMenuChoice>(
-        // The menu's code loads with the first menu opened.
-        import('./main-menu.component').then((loaded) => loaded.MainMenuComponent),
-        { viewContainerRef, context: {} },
-      )
+      .show<MainMenuChoice>(this.loadMenu(), { viewContainerRef, context: {} })
       .subscribe({
         next: (choice) => {
           if (!choice) {

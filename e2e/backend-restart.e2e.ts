@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  backendRequests,
+  resetBackend,
+  restartBackend,
+  setAccessTokenLifetime,
+} from './support/backend';
+import { chooseFromMenu } from './support/menu';
+import { stayOnTheAppAtSignIn } from './support/routes';
+import { signIn } from './support/sign-in';
+
+// The back end restarts while a student is signed in: its kept signing keys still accept
+// the tokens the app holds, while the refresh tokens it handed out are gone.
+
+const pageStack = (page: Page) =>
+  page
+    .locator('ion-router-outlet > .ion-page')
+    .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('after a restart the next screen shows the student’s data without a new sign-in', async ({
+  page,
+}) => {
+  await signIn(page);
+  await restartBackend();
+
+  await chooseFromMenu(page, 'Goals');
+  await expect(page.getByRole('button', { name: 'Speak up in class discussions' })).toBeVisible();
+  const { graphql, authorize, tokenGrants } = await backendRequests();
+  expect(authorize).toBe(0);
+  expect(tokenGrants).toEqual({ authorization_code: 0, refresh_token: 0, failures: 0 });
+  expect(graphql.filter((request) => request.operationName === 'GoalsQuery')).toEqual([
+    expect.objectContaining({ sub: 'auth0|demo-student', valid: true }),
+  ]);
+});
+
+test('after a restart with the access token expired, the refused renewal leads to the sign-in screen', async ({
+  page,
+}) => {
+  await setAccessTokenLifetime(2);
+  await signIn(page);
+  await page.waitForTimeout(2500);
+  await restartBackend();
+  const signInsStarted: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('http://localhost:4000/authorize?')) {
+      signInsStarted.push(request.url());
+    }
+  });
+  await stayOnTheAppAtSignIn(page);
+
+  await chooseFromMenu(page, 'Goals');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => pageStack(page)).toEqual(['app-login']);
+  await expect.poll(() => signInsStarted.length).toBe(1);
+  const { tokenGrants } = await backendRequests();
+  expect(tokenGrants.refresh_token).toBe(0);
+  expect(tokenGrants.failures).toBeGreaterThan(0);
+});
