@@ -9,7 +9,7 @@ import {
   resetBackend,
   setAccessTokenLifetime,
 } from './support/backend';
-import { chooseFromMenu, mainMenu, menuButton, openMenu } from './support/menu';
+import { chooseFromMenu, mainMenu, menuButton, openMenu, pageStack } from './support/menu';
 import { answerUnauthorized, isOperation, stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
 
@@ -199,13 +199,7 @@ test.describe('a 401 from the API with an unexpired token', () => {
     );
     await chooseFromMenu(page, 'Goals');
     await expect(page).toHaveURL(/\/login$/);
-    await expect
-      .poll(() =>
-        page
-          .locator('ion-router-outlet > .ion-page')
-          .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase())),
-      )
-      .toEqual(['app-login']);
+    await expect.poll(() => pageStack(page)).toEqual(['app-login']);
     expect(sent.goals).toBe(2);
     expect((await backendRequests()).tokenGrants.refresh_token).toBe(1);
   });

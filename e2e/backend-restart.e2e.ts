@@ -1,21 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   backendRequests,
   resetBackend,
   restartBackend,
   setAccessTokenLifetime,
 } from './support/backend';
-import { chooseFromMenu } from './support/menu';
+import { chooseFromMenu, pageStack } from './support/menu';
 import { stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // The back end restarts while a student is signed in: its kept signing keys still accept
 // the tokens the app holds, while the refresh tokens it handed out are gone.
-
-const pageStack = (page: Page) =>
-  page
-    .locator('ion-router-outlet > .ion-page')
-    .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
 
 test.beforeEach(async () => {
   await resetBackend();

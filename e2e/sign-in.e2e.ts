@@ -5,7 +5,7 @@ import {
   resetBackend,
   setAccessTokenLifetime,
 } from './support/backend';
-import { chooseFromMenu, topScreen } from './support/menu';
+import { chooseFromMenu, pageStack, topScreen } from './support/menu';
 import { isOperation, refuseNextRenewal, stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
 
@@ -13,13 +13,6 @@ import { signIn } from './support/sign-in';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
-
-/** The screens on the page stack, by their element names. */
-async function pageStack(page: Page): Promise<string[]> {
-  return page
-    .locator('ion-router-outlet > .ion-page')
-    .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
-}
 
 interface LeftPage {
   path: string;
@@ -165,8 +158,7 @@ test('a refused renewal leads to the sign-in screen with the history cleared', a
   await signIn(page);
   await refuseRefresh();
   await page.waitForTimeout(2500);
-  // An empty answer keeps the browser on the app when the hosted sign-in starts again.
-  await page.route('http://localhost:4000/authorize?*', (route) => route.fulfill({ status: 204 }));
+  await stayOnTheAppAtSignIn(page);
   await chooseFromMenu(page, 'Goals');
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => pageStack(page)).toEqual(['app-login']);

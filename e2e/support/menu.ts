@@ -4,6 +4,12 @@ import { expect, type Page } from '@playwright/test';
 export const topScreen = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** The screens on the page stack, by their element names. */
+export const pageStack = (page: Page): Promise<string[]> =>
+  page
+    .locator('ion-router-outlet > .ion-page')
+    .evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
+
 export const menuButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Menu' });
 export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
