@@ -9,10 +9,10 @@ import { signIn } from './support/sign-in';
 
 /** Swipes to a page and taps "+" the moment the strip stops moving. */
 async function tapPlusAsPagerRests(page: Page, plusLabel: string, index: number): Promise<void> {
-  const plus = await topScreen(page).getByRole('button', { name: plusLabel }).boundingBox();
-  if (!plus) throw new Error('no "+" button');
+  const plus = topScreen(page).getByRole('button', { name: plusLabel });
+  await expect(plus).toBeVisible();
   await scrollPagerTo(topScreen(page), index, { smooth: true });
-  await page.touchscreen.tap(plus.x + plus.width / 2, plus.y + plus.height / 2);
+  await plus.tap();
 }
 
 test.beforeEach(async () => {
