@@ -142,7 +142,10 @@ test('an image, cover or logo address that cannot be encoded leaves that image o
     listings[0].coverImageUrl = unencodable;
     listings[1].provider = { ...listings[1].provider, logoImageUrl: unencodable };
   });
+  // The count is known once the edited answer has come.
+  const answered = page.waitForResponse(isAnswerOf('NewsfeedQuery'));
   await signIn(page);
+  await answered;
   const feed = topScreen(page);
   await expect(feed.locator('article.card')).toHaveCount(count);
   expect(count).toBeGreaterThan(3);
