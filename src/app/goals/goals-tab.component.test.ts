@@ -48,9 +48,14 @@ function render() {
   const fixture = TestBed.createComponent(GoalsTabComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
+  // Results are taken in on the next task.
+  const settle = () => {
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
+  };
   const deliver = (goals: GoalFragment[]) => {
     results.next({ data: { goals }, loading: false });
-    fixture.detectChanges();
+    settle();
   };
   const texts = (selector: string) =>
     Array.from(element.querySelectorAll(selector), (node) =>
@@ -63,10 +68,13 @@ function render() {
     sheet.next(answer);
     sheet.complete();
   };
-  return { fixture, element, results, deliver, texts, show, refetch, answerSheet };
+  return { fixture, element, results, settle, deliver, texts, show, refetch, answerSheet };
 }
 
 describe('the goals list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('shows five empty pages and five dots when there are no goals', () => {
     const { element, deliver, texts } = render();
     expect(element.querySelector('ion-spinner')).not.toBeNull();
@@ -78,7 +86,7 @@ describe('the goals list', () => {
   });
 
   it('tells on each card whether it is complete or when it is due, its tasks and notes', () => {
-    const { fixture, deliver, texts, element } = render();
+    const { fixture, settle, deliver, texts, element } = render();
     const dueAt = new Date(2025, 2, 5).toISOString();
     deliver([
       goal({
@@ -98,11 +106,8 @@ describe('the goals list', () => {
       'Complete|1 / 2 Task|Progress Notes (0)',
       'Mar 5|0 / 0 Task|Progress Notes (1)',
     ]);
-    vi.useFakeTimers();
     fixture.componentInstance.onIndexChanged(3);
-    vi.runAllTimers();
-    vi.useRealTimers();
-    fixture.detectChanges();
+    settle();
     expect(texts('.goal-status')).toEqual([
       'Complete|1 / 2 Task|Progress Notes (0)',
       'Mar 5|0 / 0 Task|Progress Notes (1)',
@@ -121,10 +126,8 @@ describe('the goals list', () => {
   it('opens the new-goal sheet for the page on screen and refetches only on an answer', async () => {
     const { fixture, deliver, show, refetch, answerSheet } = render();
     deliver([]);
-    vi.useFakeTimers();
     fixture.componentInstance.onIndexChanged(2);
-    vi.runAllTimers();
-    vi.useRealTimers();
+    vi.runOnlyPendingTimers();
     fixture.componentInstance.openNewGoalBottomSheet();
     expect((show.mock.calls[0] as unknown[])[1]).toMatchObject({
       context: { selectedGoalType: GoalType.ACADEMIC },
@@ -140,10 +143,10 @@ describe('the goals list', () => {
     ['before any list: says so on every page and counts nothing', false, Array(5).fill('')],
     ['after a list: keeps it', true, ['1 goal', '0 goals', '0 goals', '0 goals', '0 goals']],
   ])('on a failed watch %s', (_case, listFirst, counts) => {
-    const { fixture, element, results, deliver, texts } = render();
+    const { element, results, settle, deliver, texts } = render();
     if (listFirst) deliver([goal({})]);
     results.error(new Error('offline'));
-    fixture.detectChanges();
+    settle();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(texts('.type-count')).toEqual(counts);
     const failed = texts('.simple-notice').filter((text) => text?.startsWith('Could not load'));

@@ -66,6 +66,10 @@ export class GoalsTabComponent
     return this.goalsQuery.watch();
   }
 
+  protected override drawsManyCards(): boolean {
+    return true;
+  }
+
   protected accept(data: GoalsQueryResult): void {
     this.goals = data.goals;
     this.goalsByType = new Map(

@@ -44,7 +44,7 @@ export class GroupsTabComponent implements OnInit, OnDestroy {
     () => this.meQuery.watch(),
     (data) => (this.meData = data.me),
     this.stop,
-    (watch) => watch.startPolling(GROUPS_POLL_INTERVAL_MS),
+    { started: (watch) => watch.startPolling(GROUPS_POLL_INTERVAL_MS) },
   );
 
   meData: UserDataFragment | undefined;

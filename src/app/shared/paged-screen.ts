@@ -27,6 +27,7 @@ export abstract class PagedScreen<TPage, TData, TVariables> implements OnDestroy
     () => this.watchQuery(),
     (data) => this.accept(data),
     this.stop,
+    { resultsOnNextTask: this.drawsManyCards() },
   );
 
   abstract readonly items: TPage[];
@@ -36,6 +37,11 @@ export abstract class PagedScreen<TPage, TData, TVariables> implements OnDestroy
   protected abstract watchQuery(): WatchedQuery<TData, TVariables>;
   /** Takes in the data of a result. */
   protected abstract accept(data: TData): void;
+
+  /** A screen whose results can be long lists draws them on a task of their own. */
+  protected drawsManyCards(): boolean {
+    return false;
+  }
 
   get isBusy(): boolean {
     return this.query.isBusy;

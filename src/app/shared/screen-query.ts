@@ -1,6 +1,25 @@
-import { Observable, Subscription, first, takeUntil } from 'rxjs';
+import {
+  Observable,
+  Subscription,
+  asyncScheduler,
+  first,
+  identity,
+  observeOn,
+  takeUntil,
+  type MonoTypeOperatorFunction,
+} from 'rxjs';
 import { online$ } from '../../platform/network-status';
-import type { WatchedQuery } from '../api/operation-service';
+import type { QueryResult, WatchedQuery } from '../api/operation-service';
+
+export interface ScreenQueryOptions<TData, TVariables> {
+  /** Runs on each new watch once it is subscribed to (polling, for one). */
+  readonly started?: (watch: WatchedQuery<TData, TVariables>) => void;
+  /**
+   * Takes each result in on a task after the one that brought it, so that the cache's
+   * work on a large answer and the drawing of it are two tasks rather than one long one.
+   */
+  readonly resultsOnNextTask?: boolean;
+}
 
 /**
  * The one watch a screen keeps of its query, and what the screen shows of it: busy until
@@ -21,14 +40,16 @@ export class ScreenQuery<TData, TVariables> {
     private readonly open: () => WatchedQuery<TData, TVariables>,
     private readonly accept: (data: TData) => void,
     private readonly stop: Observable<void>,
-    /** Runs on each new watch once it is subscribed to (polling, for one). */
-    private readonly started?: (watch: WatchedQuery<TData, TVariables>) => void,
+    private readonly options: ScreenQueryOptions<TData, TVariables> = {},
   ) {}
 
   start(): WatchedQuery<TData, TVariables> {
     const watch = this.open();
     this.watch = watch;
-    watch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
+    const arrival: MonoTypeOperatorFunction<QueryResult<TData>> = this.options.resultsOnNextTask
+      ? observeOn(asyncScheduler)
+      : identity;
+    watch.valueChanges.pipe(arrival, takeUntil(this.stop)).subscribe({
       next: (result) => {
         if (result.data && !result.errors) {
           this.received = true;
@@ -45,7 +66,7 @@ export class ScreenQuery<TData, TVariables> {
         if (!this.received) this.retryWhenOnline();
       },
     });
-    this.started?.(watch);
+    this.options.started?.(watch);
     return watch;
   }
 
