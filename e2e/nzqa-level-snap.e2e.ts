@@ -21,6 +21,9 @@ async function openConnected(page: Page): Promise<void> {
   await expectLevel(page, 'ONE');
 }
 
+const maxScrollLeft = (page: Page) =>
+  scroller(page).evaluate((strip) => strip.scrollWidth - strip.clientWidth);
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -32,12 +35,18 @@ test('a slow pan rests on the card under the middle; a fling may pass more than 
   const width = page.viewportSize()!.width;
   const cardSize = 0.8 * width;
 
+  // A quick flick let go well before card 2 is centred flies past it to card 3, at the end.
+  await pan(page, scroller(page), -width * 0.5, { steps: 6, stepMs: 8 });
+  await expectLevel(page, 'THREE');
+  const end = await maxScrollLeft(page);
+  await expect.poll(() => scrollLeft(page)).toBeCloseTo(end, 0);
+
   // Let go slowly with the middle inside card 2: it is centred and its level chosen.
-  await pan(page, scroller(page), -(cardSize / 2 + 60), { steps: 20, stepMs: 30 });
+  await pan(page, scroller(page), cardSize / 2 + 60, { steps: 20, stepMs: 30 });
   await expectLevel(page, 'TWO');
   await expect.poll(() => scrollLeft(page)).toBeCloseTo(cardSize, 0);
 
-  // A short slow pan back that stays within card 2 snaps back to it.
+  // A short slow pan that stays within card 2 snaps back to it.
   await pan(page, scroller(page), 40, { steps: 10, stepMs: 30 });
   await expect.poll(() => scrollLeft(page)).toBeCloseTo(cardSize, 0);
   await expectLevel(page, 'TWO');
@@ -46,13 +55,21 @@ test('a slow pan rests on the card under the middle; a fling may pass more than 
   await pan(page, scroller(page), width * 0.6, { steps: 3, stepMs: 4 });
   await expectLevel(page, 'ONE');
   await expect.poll(() => scrollLeft(page)).toBe(0);
+});
 
-  // A flick whose finger stops over card 2 flies on past it to card 3, at the end.
-  await pan(page, scroller(page), -width * 0.95, { steps: 3, stepMs: 4 });
-  await expectLevel(page, 'THREE');
-  await expect
-    .poll(() =>
-      scroller(page).evaluate((strip) => strip.scrollWidth - strip.clientWidth - strip.scrollLeft),
-    )
-    .toBeLessThan(1);
+test('a fling still under way when its snap comes rests with the chosen card centred', async ({
+  page,
+}) => {
+  await openConnected(page);
+  const width = page.viewportSize()!.width;
+
+  // The middle lies in card 2 150 ms after the lift, while the strip is still flying on.
+  await pan(page, scroller(page), -width * 0.6, { steps: 10, stepMs: 16 });
+  await expectLevel(page, 'TWO');
+  await expect.poll(() => scrollLeft(page)).toBeCloseTo(0.8 * width, 0);
+
+  // Once at rest the strip follows a finger again.
+  await pan(page, scroller(page), width * 0.6, { steps: 3, stepMs: 4 });
+  await expectLevel(page, 'ONE');
+  await expect.poll(() => scrollLeft(page)).toBe(0);
 });

@@ -20,6 +20,8 @@ import { PageBox, clampIndex, nearestPageIndex, scrollLeftFor } from './pager-ge
 
 /** How long the strip must stand still before a swipe counts as settled. */
 const SETTLE_MS = 120;
+/** The longest that a movement of the strip's own keeps touch scrolling out. */
+const FLING_HOLD_MAX_MS = 1000;
 /** How far a finger must move before its lift counts as the end of a pan. */
 const PAN_SLOP_PX = 10;
 
@@ -90,6 +92,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private neighbourTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
+  private releaseFromFling: (() => void) | undefined;
   private touchStart: { x: number; y: number } | undefined;
   private readonly onScroll = () => this.handleScroll();
   private readonly onTouchStart = (event: TouchEvent) => {
@@ -129,6 +132,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   ngOnDestroy(): void {
     clearTimeout(this.settleTimer);
     clearTimeout(this.neighbourTimer);
+    this.releaseFromFling?.();
     const element = this.scroller().nativeElement;
     element.removeEventListener('scroll', this.onScroll);
     element.removeEventListener('touchstart', this.onTouchStart);
@@ -154,10 +158,31 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
     return element.scrollWidth - element.clientWidth;
   }
 
-  /** Moves the strip to a scroll position, animated. */
+  /** Moves the strip to a scroll position, animated; a fling still under way ends first. */
   scrollToOffset(left: number): void {
     const element = this.scroller().nativeElement;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    if (typeof element.scrollTo !== 'function') return;
+    if (Math.abs(element.scrollLeft - left) >= 1) this.holdAgainstFling(element);
+    element.scrollTo({ left, behavior: 'smooth' });
+  }
+
+  /**
+   * The rest of a fling would go on scrolling the strip through a movement of its own: the
+   * strip takes no touch scrolling until that movement has ended.
+   */
+  private holdAgainstFling(element: HTMLElement): void {
+    this.releaseFromFling?.();
+    element.style.overflowX = 'hidden';
+    const release = () => {
+      clearTimeout(timer);
+      element.removeEventListener('scrollend', release);
+      element.style.overflowX = '';
+      this.releaseFromFling = undefined;
+    };
+    // Without a scroll end event the hold lasts as long as the longest such movement.
+    const timer = this.zone.runOutsideAngular(() => setTimeout(release, FLING_HOLD_MAX_MS));
+    element.addEventListener('scrollend', release);
+    this.releaseFromFling = release;
   }
 
   private handleScroll(): void {
