@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
+import { oauthLibrary, type OAuthLibrary } from './oauth-library';
 import { leavePageFor } from './page-leave';
 
 // The hosted sign-in client: authorization code with PKCE (S256) and a random state,
@@ -78,7 +79,8 @@ export function takeSignInReturn(): string | undefined {
 export class Auth0Client {
   private readonly server: oauth.AuthorizationServer;
   private readonly client: oauth.Client;
-  private readonly requestOptions: { [oauth.allowInsecureRequests]?: boolean };
+  /** Only the local stand-in is served over plain HTTP. */
+  private readonly overPlainHttp: boolean;
 
   constructor(clientId: string, domain: string) {
     const origin = new URL(domain).origin;
@@ -89,10 +91,11 @@ export class Auth0Client {
       id_token_signing_alg_values_supported: ['RS256', 'ES256'],
     };
     this.client = { client_id: clientId };
-    // Only the local stand-in is served over plain HTTP.
-    this.requestOptions = origin.startsWith('http://localhost')
-      ? { [oauth.allowInsecureRequests]: true }
-      : {};
+    this.overPlainHttp = origin.startsWith('http://localhost');
+  }
+
+  private requestOptions(library: OAuthLibrary): oauth.TokenEndpointRequestOptions {
+    return this.overPlainHttp ? { [library.allowInsecureRequests]: true } : {};
   }
 
   /**
@@ -115,17 +118,20 @@ export class Auth0Client {
 
   /** Rejects with an `Auth0Error` when the service refuses, with the transport's error otherwise. */
   async renewCredentials(refreshToken: string): Promise<Auth0TokenAnswer> {
-    const response = await oauth.refreshTokenGrantRequest(
+    const library = await oauthLibrary();
+    const response = await library.refreshTokenGrantRequest(
       this.server,
       this.client,
-      oauth.None(),
+      library.None(),
       refreshToken,
-      this.requestOptions,
+      this.requestOptions(library),
     );
     try {
-      return toAnswer(await oauth.processRefreshTokenResponse(this.server, this.client, response));
+      return toAnswer(
+        await library.processRefreshTokenResponse(this.server, this.client, response),
+      );
     } catch (error) {
-      if (error instanceof oauth.ResponseBodyError) {
+      if (error instanceof library.ResponseBodyError) {
         throw new Auth0Error(error.error, error.error_description);
       }
       throw error;
@@ -133,9 +139,10 @@ export class Auth0Client {
   }
 
   private async startSignIn(options: WebAuthOptions): Promise<void> {
+    const library = await oauthLibrary();
     const pending: PendingSignIn = {
-      state: oauth.generateRandomState(),
-      codeVerifier: oauth.generateRandomCodeVerifier(),
+      state: library.generateRandomState(),
+      codeVerifier: library.generateRandomCodeVerifier(),
     };
     sessionStorage.setItem(pendingKey(options.scheme), JSON.stringify(pending));
     const url = new URL(this.server.authorization_endpoint!);
@@ -146,7 +153,7 @@ export class Auth0Client {
       scope: options.scope,
       audience: options.audience,
       state: pending.state,
-      code_challenge: await oauth.calculatePKCECodeChallenge(pending.codeVerifier),
+      code_challenge: await library.calculatePKCECodeChallenge(pending.codeVerifier),
       code_challenge_method: 'S256',
       ...(options.prompt ? { prompt: options.prompt } : {}),
     }).toString();
@@ -157,19 +164,25 @@ export class Auth0Client {
     const pending = readPending(scheme);
     sessionStorage.removeItem(pendingKey(scheme));
     if (!pending) throw new NoPendingSignInError();
+    const library = await oauthLibrary();
     // Checks the state and turns an error answer into a failure before any exchange.
-    const parameters = oauth.validateAuthResponse(this.server, this.client, answer, pending.state);
-    const response = await oauth.authorizationCodeGrantRequest(
+    const parameters = library.validateAuthResponse(
       this.server,
       this.client,
-      oauth.None(),
+      answer,
+      pending.state,
+    );
+    const response = await library.authorizationCodeGrantRequest(
+      this.server,
+      this.client,
+      library.None(),
       parameters,
       returnAddress(),
       pending.codeVerifier,
-      this.requestOptions,
+      this.requestOptions(library),
     );
     return toAnswer(
-      await oauth.processAuthorizationCodeResponse(this.server, this.client, response),
+      await library.processAuthorizationCodeResponse(this.server, this.client, response),
     );
   }
 }

@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
+import { oauthLibrary, type OAuthLibrary } from './oauth-library';
 
 // The OAuth 2.0 client: registered provider descriptions, the authorization-code login
 // with PKCE (S256) and a random state by full-page redirect, token refresh and logout.
@@ -144,15 +145,17 @@ export class OAuthConnection {
       }
       for (const [name, value] of Object.entries(this.customHeaders)) headers.set(name, value);
     };
-    oauth
-      .authorizationCodeGrantRequest(
-        server,
-        client,
-        clientAuth,
-        parameters,
-        returnAddress(),
-        codeVerifier,
-        insecureForLocalhost(provider),
+    oauthLibrary()
+      .then((library) =>
+        library.authorizationCodeGrantRequest(
+          server,
+          client,
+          clientAuth,
+          parameters,
+          returnAddress(),
+          codeVerifier,
+          insecureForLocalhost(library, provider),
+        ),
       )
       .then(readAnswer)
       .then(
@@ -207,7 +210,7 @@ export class OAuthClient {
     const answer = pendingReturn;
     pendingReturn = undefined;
     if (answer) {
-      this.completeLogin(answer, completion);
+      void this.completeLogin(answer, completion);
       return;
     }
     void this.startLogin(completion).catch((error: unknown) =>
@@ -242,9 +245,10 @@ export class OAuthClient {
 
   private async startLogin(completion: TokenCompletion): Promise<void> {
     const { provider } = this;
+    const library = await oauthLibrary();
     const pending: PendingLogin = {
-      state: oauth.generateRandomState(),
-      codeVerifier: oauth.generateRandomCodeVerifier(),
+      state: library.generateRandomState(),
+      codeVerifier: library.generateRandomCodeVerifier(),
     };
     sessionStorage.setItem(this.pendingKey(), JSON.stringify(pending));
     const url = new URL(`${provider.authority}${provider.authorizeEndpoint}`);
@@ -254,7 +258,7 @@ export class OAuthClient {
       redirect_uri: returnAddress(),
       ...(provider.options.scopes.length ? { scope: provider.options.scopes.join(' ') } : {}),
       state: pending.state,
-      code_challenge: await oauth.calculatePKCECodeChallenge(pending.codeVerifier),
+      code_challenge: await library.calculatePKCECodeChallenge(pending.codeVerifier),
       code_challenge_method: 'S256',
     }).toString();
     // The app's page stays in the history, so Back from the provider's page returns to it.
@@ -272,7 +276,7 @@ export class OAuthClient {
     window.location.assign(url.href);
   }
 
-  private completeLogin(answer: URL, completion: TokenCompletion): void {
+  private async completeLogin(answer: URL, completion: TokenCompletion): Promise<void> {
     const pending = this.readPending();
     sessionStorage.removeItem(this.pendingKey());
     try {
@@ -280,8 +284,9 @@ export class OAuthClient {
       if (!answer.searchParams.has('code') && !answer.searchParams.has('error')) {
         throw new Error('The login was left unfinished');
       }
+      const library = await oauthLibrary();
       // Checks the state and turns an error answer into a failure before any exchange.
-      const parameters = oauth.validateAuthResponse(
+      const parameters = library.validateAuthResponse(
         authorizationServer(this.provider),
         { client_id: this.provider.options.clientId },
         answer,
@@ -330,10 +335,13 @@ function authorizationServer(provider: OAuthProvider): oauth.AuthorizationServer
   };
 }
 
-function insecureForLocalhost(provider: OAuthProvider): oauth.TokenEndpointRequestOptions {
+function insecureForLocalhost(
+  library: OAuthLibrary,
+  provider: OAuthProvider,
+): oauth.TokenEndpointRequestOptions {
   // Only the local stand-in is served over plain HTTP.
   return provider.tokenEndpointBase.startsWith('http://localhost')
-    ? { [oauth.allowInsecureRequests]: true }
+    ? { [library.allowInsecureRequests]: true }
     : {};
 }
 

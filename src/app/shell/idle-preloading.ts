@@ -4,6 +4,7 @@ import { catchError, defer, lastValueFrom, type Observable, of } from 'rxjs';
 
 import { whenIdle } from '../../platform/idle-callback';
 import { whenPainted } from '../../platform/first-paint';
+import { oauthLibrary } from '../../platform/oauth-library';
 import { isLeavingPage } from '../../platform/page-leave';
 import { GraphQLClientService } from '../api/graphql-client.service';
 import { MainMenuService } from './main-menu.service';
@@ -11,8 +12,9 @@ import { MainMenuService } from './main-menu.service';
 /**
  * Loads every feature module in the background, one at a time at idle priority, once
  * the first screen has painted and its first GraphQL answer (if it asked for one) is
- * in; nothing while the page is leaving for a hosted sign-in. The main menu's code
- * comes first, so that the menu opens even when the network drops later.
+ * in; nothing while the page is leaving for a hosted sign-in. The main menu's code and
+ * the OAuth library come first, so that the menu opens and a sign-in starts even when
+ * the network drops later.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -22,7 +24,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = (this.queue ?? this.firstScreenReady().then(() => this.preloadMenu()))
+      const turn = (this.queue ?? this.firstScreenReady().then(() => this.preloadFirstTaps()))
         .then(() => whenIdle())
         .then(() => (isLeavingPage() ? null : lastValueFrom(load(), { defaultValue: null })));
       this.queue = turn.catch(() => undefined);
@@ -30,9 +32,14 @@ export class IdlePreloading implements PreloadingStrategy {
     }).pipe(catchError(() => of(null)));
   }
 
-  private async preloadMenu(): Promise<void> {
+  /** What a first tap needs: the main menu's code and the sign-in's OAuth library. */
+  private async preloadFirstTaps(): Promise<void> {
     await whenIdle();
-    if (!isLeavingPage()) await this.mainMenu.preloadMenu().catch(() => undefined);
+    if (isLeavingPage()) return;
+    await Promise.all([
+      this.mainMenu.preloadMenu().catch(() => undefined),
+      oauthLibrary().catch(() => undefined),
+    ]);
   }
 
   private async firstScreenReady(): Promise<void> {

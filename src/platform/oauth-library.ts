@@ -1,0 +1,15 @@
+// The OAuth library is needed only once a sign-in, a code exchange or a renewal starts,
+// so it stays out of the first bundle and is fetched in the background or at first use.
+
+export type OAuthLibrary = typeof import('oauth4webapi');
+
+let loading: Promise<OAuthLibrary> | undefined;
+
+/** The OAuth library; a failed fetch is tried again by the next call. */
+export function oauthLibrary(): Promise<OAuthLibrary> {
+  loading ??= import('oauth4webapi').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
