@@ -1,5 +1,5 @@
 import type * as oauth from 'oauth4webapi';
-import { oauthLibrary, type OAuthLibrary } from './oauth-library';
+import { oauthLibrary, tokenRequestOptions } from './oauth-library';
 import { leavePageFor } from './page-leave';
 
 // The hosted sign-in client: authorization code with PKCE (S256) and a random state,
@@ -79,8 +79,6 @@ export function takeSignInReturn(): string | undefined {
 export class Auth0Client {
   private readonly server: oauth.AuthorizationServer;
   private readonly client: oauth.Client;
-  /** Only the local stand-in is served over plain HTTP. */
-  private readonly overPlainHttp: boolean;
 
   constructor(clientId: string, domain: string) {
     const origin = new URL(domain).origin;
@@ -91,11 +89,6 @@ export class Auth0Client {
       id_token_signing_alg_values_supported: ['RS256', 'ES256'],
     };
     this.client = { client_id: clientId };
-    this.overPlainHttp = origin.startsWith('http://localhost');
-  }
-
-  private requestOptions(library: OAuthLibrary): oauth.TokenEndpointRequestOptions {
-    return this.overPlainHttp ? { [library.allowInsecureRequests]: true } : {};
   }
 
   /**
@@ -124,7 +117,7 @@ export class Auth0Client {
       this.client,
       library.None(),
       refreshToken,
-      this.requestOptions(library),
+      tokenRequestOptions(library, this.server.token_endpoint!),
     );
     try {
       return toAnswer(
@@ -179,7 +172,7 @@ export class Auth0Client {
       parameters,
       returnAddress(),
       pending.codeVerifier,
-      this.requestOptions(library),
+      tokenRequestOptions(library, this.server.token_endpoint!),
     );
     return toAnswer(
       await library.processAuthorizationCodeResponse(this.server, this.client, response),

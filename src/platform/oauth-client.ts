@@ -1,5 +1,5 @@
 import type * as oauth from 'oauth4webapi';
-import { oauthLibrary, type OAuthLibrary } from './oauth-library';
+import { oauthLibrary, tokenRequestOptions } from './oauth-library';
 
 // The OAuth 2.0 client: registered provider descriptions, the authorization-code login
 // with PKCE (S256) and a random state by full-page redirect, token refresh and logout.
@@ -154,7 +154,7 @@ export class OAuthConnection {
           parameters,
           returnAddress(),
           codeVerifier,
-          insecureForLocalhost(library, provider),
+          tokenRequestOptions(library, server.token_endpoint!),
         ),
       )
       .then(readAnswer)
@@ -333,16 +333,6 @@ function authorizationServer(provider: OAuthProvider): oauth.AuthorizationServer
     authorization_endpoint: `${provider.authority}${provider.authorizeEndpoint}`,
     token_endpoint: `${provider.tokenEndpointBase}${provider.tokenEndpoint}`,
   };
-}
-
-function insecureForLocalhost(
-  library: OAuthLibrary,
-  provider: OAuthProvider,
-): oauth.TokenEndpointRequestOptions {
-  // Only the local stand-in is served over plain HTTP.
-  return provider.tokenEndpointBase.startsWith('http://localhost')
-    ? { [library.allowInsecureRequests]: true }
-    : {};
 }
 
 function returnAddress(): string {

@@ -1,6 +1,8 @@
 // The OAuth library is needed only once a sign-in, a code exchange or a renewal starts,
 // so it stays out of the first bundle and is fetched in the background or at first use.
 
+import type { TokenEndpointRequestOptions } from 'oauth4webapi';
+
 export type OAuthLibrary = typeof import('oauth4webapi');
 
 let loading: Promise<OAuthLibrary> | undefined;
@@ -12,4 +14,14 @@ export function oauthLibrary(): Promise<OAuthLibrary> {
     throw error;
   });
   return loading;
+}
+
+/** Request options for a token endpoint: only the local stand-in is served over plain HTTP. */
+export function tokenRequestOptions(
+  library: OAuthLibrary,
+  tokenEndpoint: string,
+): TokenEndpointRequestOptions {
+  return tokenEndpoint.startsWith('http://localhost')
+    ? { [library.allowInsecureRequests]: true }
+    : {};
 }
