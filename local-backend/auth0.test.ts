@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CLIENT_IDS, resetAuth0State, verifyAccessToken } from './auth0';
+import { CLIENT_IDS, keptSignInCounts, resetAuth0State, verifyAccessToken } from './auth0';
 import {
   type Backend,
   CLIENT_ID,
@@ -179,7 +179,7 @@ describe('the code exchange', () => {
 });
 
 describe('the refresh grant', () => {
-  it('rotates the refresh token and refuses the old one', async () => {
+  it('rotates the refresh token and refuses the old one after the reuse interval', async () => {
     const first = String((await signedInTokens(backend.base))['refresh_token']);
     const renewed = await refresh(backend.base, first);
     expect(renewed.status).toBe(200);
@@ -188,15 +188,106 @@ describe('the refresh grant', () => {
       sub: 'auth0|demo-student',
     });
 
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 31_000);
     const reused = await refresh(backend.base, first);
     expect(reused).toMatchObject({ status: 403, body: { error: 'invalid_grant' } });
   });
 
-  it('ends the whole chain when a rotated token comes back, as two racing renewals would', async () => {
-    const first = String((await signedInTokens(backend.base))['refresh_token']);
-    const second = String((await refresh(backend.base, first)).body['refresh_token']);
-    await refresh(backend.base, first);
-    expect((await refresh(backend.base, second)).status).toBe(403);
+  /** Presents a kept token, or lets time pass; `keep` names the answer's refresh token. */
+  type Step = { present: string; answers: 200 | 403; keep?: string } | { wait: number };
+  const rotations: [string, Step[]][] = [
+    [
+      'a lost answer: the rotated token within 30 s gets one fresh pair, which renews on',
+      [
+        { present: 'first', answers: 200, keep: 'lost' },
+        { wait: 29_000 },
+        { present: 'first', answers: 200, keep: 'fresh' },
+        { present: 'fresh', answers: 200, keep: 'next' },
+        { present: 'next', answers: 200 },
+      ],
+    ],
+    [
+      'the rotated token a second time ends the family',
+      [
+        { present: 'first', answers: 200 },
+        { present: 'first', answers: 200, keep: 'fresh' },
+        { present: 'first', answers: 403 },
+        { present: 'fresh', answers: 403 },
+      ],
+    ],
+    [
+      'the rotated token after 30 s ends the family',
+      [
+        { present: 'first', answers: 200, keep: 'second' },
+        { wait: 31_000 },
+        { present: 'first', answers: 403 },
+        { present: 'second', answers: 403 },
+      ],
+    ],
+    [
+      'the lost pair once a fresh one is out ends the family, as two racing renewals would',
+      [
+        { present: 'first', answers: 200, keep: 'lost' },
+        { present: 'first', answers: 200, keep: 'fresh' },
+        { present: 'lost', answers: 403 },
+        { present: 'fresh', answers: 403 },
+      ],
+    ],
+    [
+      'a token rotated long before ends the family',
+      [
+        { present: 'first', answers: 200, keep: 'second' },
+        { present: 'second', answers: 200, keep: 'third' },
+        { present: 'third', answers: 200, keep: 'fourth' },
+        { present: 'first', answers: 403 },
+        { present: 'fourth', answers: 403 },
+      ],
+    ],
+  ];
+
+  it.each(rotations)('%s', async (_, steps) => {
+    const kept: Record<string, string> = {
+      first: String((await signedInTokens(backend.base))['refresh_token']),
+    };
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (const [index, step] of steps.entries()) {
+      if ('wait' in step) {
+        vi.setSystemTime(Date.now() + step.wait);
+        continue;
+      }
+      const answer = await refresh(backend.base, kept[step.present]);
+      expect(answer.status, `step ${index}`).toBe(step.answers);
+      if (step.keep) kept[step.keep] = String(answer.body['refresh_token']);
+    }
+  });
+
+  it('keeps the latest five sign-ins of a student, and forgets them after their lifetime', async () => {
+    const signIns = [];
+    for (let i = 0; i < 7; i++) {
+      const verifier = newVerifier();
+      const { code, cookie } = await signInForCode(backend.base, verifier);
+      const tokens = await exchangeCode(backend.base, code, verifier);
+      signIns.push({ cookie, refreshToken: String(tokens.body['refresh_token']) });
+    }
+    const straightIn = async (cookie: string) =>
+      (await getManual(authorizeUrl(backend.base, newVerifier()), cookie)).status === 302;
+    expect(keptSignInCounts()).toEqual({ sessions: 5, refreshFamilies: 5 });
+    // Each sign-in beyond five ended the oldest session and refresh-token family.
+    expect(await straightIn(signIns[1].cookie)).toBe(false);
+    expect((await refresh(backend.base, signIns[1].refreshToken)).status).toBe(403);
+    expect(await straightIn(signIns[2].cookie)).toBe(true);
+    expect((await refresh(backend.base, signIns[2].refreshToken)).status).toBe(200);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 7 * 24 * 3600_000 + 1);
+    expect(await straightIn(signIns[6].cookie)).toBe(false);
+    expect((await refresh(backend.base, signIns[5].refreshToken)).status).toBe(200);
+    vi.setSystemTime(Date.now() + 23 * 24 * 3600_000);
+    const latest = String((await signedInTokens(backend.base))['refresh_token']);
+    expect(keptSignInCounts()).toEqual({ sessions: 1, refreshFamilies: 1 });
+    expect((await refresh(backend.base, signIns[6].refreshToken)).status).toBe(403);
+    expect((await refresh(backend.base, latest)).status).toBe(200);
   });
 });
 

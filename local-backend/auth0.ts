@@ -1,12 +1,14 @@
 import { createHash, type KeyObject } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { jwtVerify, SignJWT } from 'jose';
+import { AuthorizationCodes } from './authorization-codes';
 import { signInSigningKeys } from './development-keys';
 import { ExpiringMap } from './expiring-map';
 import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
-import { BadRequestBody, readFields } from './request-body';
 import { type AnswerStyle, randomToken, redirectBack, SignInForms } from './sign-in-form';
+import { hashToken } from './token-hash';
+import { NO_STORE, readTokenFields, sendTokenError, TokenError } from './token-endpoint';
 
 // A stand-in for the hosted sign-in: authorization code with PKCE, rotating refresh
 // tokens and signed JWTs, strict in the same places as the real service.
@@ -30,8 +32,16 @@ export const DEMO_STUDENT = {
 } as const;
 
 const SUPPORTED_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
-const CODE_LIFETIME_MS = 60_000;
 const ID_TOKEN_LIFETIME_S = 36_000;
+const SESSION_LIFETIME_MS = 7 * 24 * 3600_000;
+const REFRESH_FAMILY_LIFETIME_MS = 30 * 24 * 3600_000;
+/** Sessions and refresh-token families a student keeps: a new one beyond them ends the oldest. */
+const KEPT_PER_STUDENT = 5;
+/**
+ * How long a rotated refresh token still gets one fresh pair: when the rotation's answer
+ * is lost on the way, the app rightly presents the token it holds again.
+ */
+const REUSE_INTERVAL_MS = 30_000;
 const SESSION_COOKIE = 'local_auth_session';
 
 export function appOrigin(): string {
@@ -76,14 +86,29 @@ interface AuthorizationCode {
   sub: string;
 }
 
-interface RefreshToken {
+/** What an access grant is for. */
+interface Grant {
   clientId: string;
   sub: string;
   scope: string;
   audience?: string;
-  /** Every token rotated from one sign-in shares a family; reuse revokes all of it. */
-  family: string;
-  rotated: boolean;
+  nonce?: string;
+}
+
+/**
+ * The refresh tokens rotated from one sign-in. A token reads `<family id>.<secret>`, so
+ * any rotated one is still known as this family's, and its reuse revokes the family,
+ * while the family keeps only the hashes of the live secret and of the one rotated last.
+ */
+interface RefreshFamily {
+  id: string;
+  clientId: string;
+  sub: string;
+  scope: string;
+  audience?: string;
+  liveHash: string;
+  /** The token rotated last, for the reuse interval. */
+  rotated?: { hash: string; at: number };
 }
 
 export interface TokenGrantCounts {
@@ -97,9 +122,10 @@ const signInForms = new SignInForms<AuthorizationRequest>({
   error: errorPage,
   expiredMessage: 'This sign-in has expired. Go back to the app and try again.',
 });
-const codes = new ExpiringMap<AuthorizationCode>(CODE_LIFETIME_MS);
-const refreshTokens = new Map<string, RefreshToken>();
-const sessions = new Map<string, { sub: string }>();
+const codes = new AuthorizationCodes<AuthorizationCode>();
+const perStudent = { perOwner: KEPT_PER_STUDENT, ownerOf: (value: { sub: string }) => value.sub };
+const refreshFamilies = new ExpiringMap<RefreshFamily>(REFRESH_FAMILY_LIFETIME_MS, perStudent);
+const sessions = new ExpiringMap<{ sub: string }>(SESSION_LIFETIME_MS, perStudent);
 let grants: TokenGrantCounts = { authorization_code: 0, refresh_token: 0, failures: 0 };
 let authorizeRequests = 0;
 let refusingRefresh = false;
@@ -108,7 +134,7 @@ let refusingRefresh = false;
 export function resetAuth0State(): void {
   signInForms.clear();
   codes.clear();
-  refreshTokens.clear();
+  refreshFamilies.clear();
   sessions.clear();
   grants = { authorization_code: 0, refresh_token: 0, failures: 0 };
   authorizeRequests = 0;
@@ -131,7 +157,12 @@ export function authorizeRequestCount(): number {
 
 /** Sign-in pages and codes still kept, for the tests of their expiry. */
 export function pendingSignInCounts(): { pages: number; codes: number } {
-  return { pages: signInForms.pending, codes: codes.size };
+  return { pages: signInForms.pending, codes: codes.pending };
+}
+
+/** Sessions and refresh-token families kept, for the tests of their bounds. */
+export function keptSignInCounts(): { sessions: number; refreshFamilies: number } {
+  return { sessions: sessions.size, refreshFamilies: refreshFamilies.size };
 }
 
 let signingKeys = signInSigningKeys();
@@ -282,43 +313,19 @@ function issueCode(
   sub: string,
   answer: AnswerStyle = 'redirect',
 ): void {
-  const code = randomToken();
-  codes.set(code, { request, sub });
-  redirectBack(res, request.redirectUri, { code, state: request.state }, answer);
-}
-
-class TokenError extends Error {
-  constructor(
-    readonly status: number,
-    readonly error: string,
-    description: string,
-    /** The unreadable body behind an invalid_request. */
-    readonly bodyError?: BadRequestBody,
-  ) {
-    super(description);
-  }
+  codes.issue(res, request, { request, sub }, answer);
 }
 
 const invalidGrant = (description: string) => new TokenError(403, 'invalid_grant', description);
 
 async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const noStore = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
   try {
-    const fields = await readFields(req).catch((error: unknown) => {
-      if (!(error instanceof BadRequestBody)) throw error;
-      throw new TokenError(error.status, 'invalid_request', 'Unreadable request body', error);
-    });
-    const answer = await grantTokens(fields);
-    sendJson(res, 200, answer, noStore);
+    const answer = await grantTokens(await readTokenFields(req));
+    sendJson(res, 200, answer, NO_STORE);
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     grants.failures++;
-    sendJson(
-      res,
-      error.status,
-      { error: error.error, error_description: error.message },
-      { ...noStore, ...error.bodyError?.headers },
-    );
+    sendTokenError(res, error);
   }
 }
 
@@ -368,7 +375,6 @@ async function exchangeCode(
     scope: request.scope,
     audience: request.audience,
     nonce: request.nonce,
-    family: randomToken(),
   });
 }
 
@@ -376,20 +382,25 @@ async function rotateRefreshToken(
   clientId: string,
   fields: Record<string, string>,
 ): Promise<TokenAnswer> {
-  if (refusingRefresh) throw invalidGrant('Unknown or invalid refresh token.');
-  const presented = refreshTokens.get(fields['refresh_token'] ?? '');
-  if (!presented || presented.clientId !== clientId) {
-    throw invalidGrant('Unknown or invalid refresh token.');
+  const refused = invalidGrant('Unknown or invalid refresh token.');
+  if (refusingRefresh) throw refused;
+  const [, familyId = '', secret = ''] =
+    /^([\w-]+)\.([\w-]+)$/.exec(fields['refresh_token'] ?? '') ?? [];
+  const family = refreshFamilies.get(familyId);
+  if (!family || family.clientId !== clientId) throw refused;
+  const presented = hashToken(secret);
+  const now = Date.now();
+  if (presented === family.liveHash) {
+    family.rotated = { hash: presented, at: now };
+  } else if (presented === family.rotated?.hash && now - family.rotated.at <= REUSE_INTERVAL_MS) {
+    // One fresh pair for a lost answer; the pair it lost, and this token, are spent.
+    family.rotated = undefined;
+  } else {
+    // Any other token of the family coming back means it leaked or was raced: end the family.
+    refreshFamilies.delete(family.id);
+    throw refused;
   }
-  if (presented.rotated) {
-    // A rotated token coming back means it leaked or was raced: end the whole family.
-    for (const [token, record] of refreshTokens) {
-      if (record.family === presented.family) refreshTokens.delete(token);
-    }
-    throw invalidGrant('Unknown or invalid refresh token.');
-  }
-  presented.rotated = true;
-  return tokensFor(presented);
+  return tokensFor(family, family);
 }
 
 export function pkceChallenge(verifier: string): string {
@@ -405,14 +416,8 @@ interface TokenAnswer {
   token_type: 'Bearer';
 }
 
-async function tokensFor(grant: {
-  clientId: string;
-  sub: string;
-  scope: string;
-  audience?: string;
-  nonce?: string;
-  family: string;
-}): Promise<TokenAnswer> {
+/** Signs the tokens of a grant; a refresh token continues the family, or starts one. */
+async function tokensFor(grant: Grant, family?: RefreshFamily): Promise<TokenAnswer> {
   const { privateKey } = signingKeys;
   const scopes = grant.scope.split(' ');
   const expiresIn = accessTokenLifetime();
@@ -444,17 +449,21 @@ async function tokensFor(grant: {
     });
   }
   if (scopes.includes('offline_access')) {
-    answer.refresh_token = randomToken();
-    refreshTokens.set(answer.refresh_token, {
-      clientId: grant.clientId,
-      sub: grant.sub,
-      scope: grant.scope,
-      audience: grant.audience,
-      family: grant.family,
-      rotated: false,
-    });
+    answer.refresh_token = nextRefreshToken(family ?? startRefreshFamily(grant));
   }
   return answer;
+}
+
+function startRefreshFamily({ clientId, sub, scope, audience }: Grant): RefreshFamily {
+  const family = { id: randomToken(), clientId, sub, scope, audience, liveHash: '' };
+  refreshFamilies.set(family.id, family);
+  return family;
+}
+
+function nextRefreshToken(family: RefreshFamily): string {
+  const secret = randomToken();
+  family.liveHash = hashToken(secret);
+  return `${family.id}.${secret}`;
 }
 
 function sign(

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { appendBounded } from './bounded-log';
 import { clearUploads, demoImageUrl } from './uploads';
 
 // The demo data behind the local GraphQL API: one copy per signed-in subject, made on
@@ -12,6 +13,8 @@ export interface UserRecord {
   countryCode: string;
   userType: 'STANDARD' | 'SUPERADMIN';
   pictureUrl: string | null;
+  /** The uploaded file behind `pictureUrl`. */
+  pictureId: string | null;
   givenName: string;
   familyName: string | null;
   dateOfBirth: string | null;
@@ -255,7 +258,9 @@ export interface AnalyticsEventRecord {
 export const DEMO_SUBJECT = 'auth0|demo-student';
 
 const stores = new Map<string, DemoStore>();
+/** The latest analytics events, bounded as the request logs are. */
 const events: AnalyticsEventRecord[] = [];
+const KEPT_EVENTS = 1000;
 
 /** The demo data of a signed-in subject, made on first use. */
 export function demoStoreFor(subject: string): DemoStore {
@@ -275,10 +280,10 @@ export function resetDemoData(): void {
 }
 
 export function recordEvents(records: AnalyticsEventRecord[]): void {
-  events.push(...records);
+  appendBounded(events, records, KEPT_EVENTS);
 }
 
-/** Every analytics event received, in order of arrival. */
+/** The latest analytics events received, in order of arrival. */
 export function loggedEvents(): AnalyticsEventRecord[] {
   return events.map((event) => ({ ...event }));
 }
@@ -318,6 +323,7 @@ function createDemoStore(subject: string, now: Date): DemoStore {
       countryCode: 'NZ',
       userType: 'STANDARD',
       pictureUrl: null,
+      pictureId: null,
       givenName,
       familyName,
       dateOfBirth: new Date(year - 17, 3, 14).toISOString(),

@@ -1,16 +1,27 @@
+/** A cap on how many entries one owner (a student, a learner) keeps at a time. */
+export interface OwnerLimit<V> {
+  perOwner: number;
+  ownerOf(value: V): string;
+}
+
 /**
  * Values that live a fixed time after they were set. Entries expire in the order they
  * came in, so each `set` sweeps the expired ones from the front: nothing is kept past its
- * lifetime for longer than it takes the next entry to arrive.
+ * lifetime for longer than it takes the next entry to arrive. With an owner limit, a new
+ * entry beyond it drops its owner's oldest, so a burst inside one lifetime stays bounded.
  */
 export class ExpiringMap<V> {
   private readonly entries = new Map<string, { value: V; expiresAt: number }>();
 
-  constructor(private readonly lifetimeMs: number) {}
+  constructor(
+    private readonly lifetimeMs: number,
+    private readonly limit?: OwnerLimit<V>,
+  ) {}
 
   set(key: string, value: V): void {
     this.sweep();
     this.entries.delete(key);
+    this.makeRoomFor(value);
     this.entries.set(key, { value, expiresAt: Date.now() + this.lifetimeMs });
   }
 
@@ -31,6 +42,10 @@ export class ExpiringMap<V> {
     return value;
   }
 
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+
   /** How many entries are kept, expired ones included until the next sweep. */
   get size(): number {
     return this.entries.size;
@@ -44,6 +59,18 @@ export class ExpiringMap<V> {
     const now = Date.now();
     for (const [key, entry] of this.entries) {
       if (entry.expiresAt > now) break;
+      this.entries.delete(key);
+    }
+  }
+
+  /** Drops the oldest entries of the value's owner until one more fits under the limit. */
+  private makeRoomFor(value: V): void {
+    if (!this.limit) return;
+    const { perOwner, ownerOf } = this.limit;
+    const owner = ownerOf(value);
+    const owned: string[] = [];
+    for (const [key, entry] of this.entries) if (ownerOf(entry.value) === owner) owned.push(key);
+    for (const key of owned.slice(0, Math.max(0, owned.length - perOwner + 1))) {
       this.entries.delete(key);
     }
   }

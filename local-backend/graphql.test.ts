@@ -54,7 +54,7 @@ import {
 } from '../src/app/api/user.documents';
 import { DEMO_SUBJECT, demoId, loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql, schema } from './graphql';
-import { handleUploadRoute } from './uploads';
+import { handleUploadRoute, uploadedFile } from './uploads';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field; sendValid checks them against the schema
 type Data = Record<string, any>;
@@ -113,6 +113,25 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => uploadServer.close(() => resolve())));
 
 beforeEach(() => resetDemoData());
+
+/** Asks for an upload address and puts a small JPEG there, as the photo upload does; answers its file id. */
+async function uploadPicture(): Promise<string> {
+  const upload = (
+    await sendValid(CREATE_USER_FILE_UPLOAD_MUTATION, {
+      input: { fileName: 'profile.jpg', mimeType: 'image/jpg' },
+    })
+  )['createUserFileUpload'];
+  const put = await fetch(upload.uploadUrl.replace(/^https?:\/\/[^/]+/, uploadOrigin), {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'image/jpg',
+      'Content-Disposition': 'attachment; filename="profile.jpg"',
+    },
+    body: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+  });
+  expect(put.status).toBe(200);
+  return upload.fileId;
+}
 
 function weekWindow(): { start: string; end: string } {
   const today = new Date();
@@ -271,24 +290,11 @@ describe('the local GraphQL API', () => {
     )['updateUser'].user;
     expect(user).toMatchObject({ givenName: 'Mihi', familyName: '', countryCode: 'AU' });
 
-    const upload = (
-      await sendValid(CREATE_USER_FILE_UPLOAD_MUTATION, {
-        input: { fileName: 'profile.jpg', mimeType: 'image/jpg' },
-      })
-    )['createUserFileUpload'];
-    const put = await fetch(upload.uploadUrl.replace(/^https?:\/\/[^/]+/, uploadOrigin), {
-      method: 'PUT',
-      headers: {
-        'Content-Type': 'image/jpg',
-        'Content-Disposition': 'attachment; filename="profile.jpg"',
-      },
-      body: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
-    });
-    expect(put.status).toBe(200);
-    const pictured = (
-      await sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId: upload.fileId } })
-    )['updateUserPicture'].user;
-    expect(pictured.pictureUrl).toMatch(new RegExp(`/files/${upload.fileId}$`));
+    const fileId = await uploadPicture();
+    const pictured = (await sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId } }))[
+      'updateUserPicture'
+    ].user;
+    expect(pictured.pictureUrl).toMatch(new RegExp(`/files/${fileId}$`));
 
     const logged = await sendValid(LOG_EVENTS_MUTATION, {
       input: {
@@ -426,5 +432,48 @@ describe('the local GraphQL API', () => {
     ['with variables that are not an object', { query: '{ me { id } }', variables: [1] }],
   ])('refuses a body %s with 400', async (_, body) => {
     expect((await executeGraphql(body, DEMO_SUBJECT)).status).toBe(400);
+  });
+
+  it('of 40 uploaded pictures keeps those shown and the latest three others; a replaced one goes at once', async () => {
+    const createGoal = async (title: string) =>
+      (
+        await sendValid(CREATE_GOAL_MUTATION, {
+          input: { goalType: 'CAREER', title, information: '' },
+        })
+      )['createGoal'].goal;
+    const goals = [await createGoal('Fly'), await createGoal('Sail')];
+    const showOnGoal = (goal: Data) => (imageId: string) =>
+      sendValid(UPDATE_GOAL_MUTATION, {
+        input: {
+          id: goal['id'],
+          title: goal['title'],
+          goalType: 'CAREER',
+          color: null,
+          imageId,
+          information: '',
+          dueAt: null,
+          complete: false,
+        },
+      });
+    const shows = [
+      (fileId: string) => sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId } }),
+      showOnGoal(goals[0]),
+      showOnGoal(goals[1]),
+      // Left unshown, as when the student leaves the editor without saving.
+      async () => undefined,
+    ];
+    const fileIds: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      fileIds.push(await uploadPicture());
+      await shows[i % shows.length](fileIds[i]);
+    }
+    const kept = () => fileIds.flatMap((id, i) => (uploadedFile(id, DEMO_SUBJECT) ? [i] : []));
+    // The student's picture (36), each goal's (37, 38) and the latest unshown three.
+    expect(kept()).toEqual([31, 35, 36, 37, 38, 39]);
+
+    await sendValid(DELETE_GOAL_MUTATION, { input: { id: goals[1]['id'] } });
+    await showOnGoal(goals[0])(fileIds[36]);
+    await sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId: fileIds[36] } });
+    expect(kept()).toEqual([31, 35, 36, 39]);
   });
 });

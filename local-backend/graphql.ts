@@ -17,7 +17,7 @@ import {
   recordEvents,
 } from './demo-data';
 import { checkedDocument } from './query-limits';
-import { createFileUpload, fileUrl, uploadedFile } from './uploads';
+import { createFileUpload, fileUrl, holdFile, releaseFile } from './uploads';
 
 // The local GraphQL API: the app's own schema file, executed over the signed-in
 // user's demo data. Errors come back in the standard `errors` form.
@@ -407,8 +407,9 @@ function mutationRoot(context: Context) {
       return { user: userDataView(context) };
     },
     updateUserPicture: ({ input }: Input<{ fileId: string }>) => {
-      if (!uploadedFile(input.fileId, userId))
-        throw new Error('No uploaded picture with that file id');
+      if (!holdFile(input.fileId, userId)) throw new Error('No uploaded picture with that file id');
+      releaseFile(store.user.pictureId);
+      store.user.pictureId = input.fileId;
       store.user.pictureUrl = fileUrl(input.fileId);
       return { user: userDataView(context) };
     },
@@ -444,8 +445,9 @@ function mutationRoot(context: Context) {
       const record = goal(input.id);
       const imageId = input.imageId ?? null;
       if (imageId !== record.imageId) {
-        if (imageId !== null && !uploadedFile(imageId, userId))
+        if (imageId !== null && !holdFile(imageId, userId))
           throw new Error('No uploaded picture with that image id');
+        releaseFile(record.imageId);
         record.imageUrl = imageId === null ? null : fileUrl(imageId);
       }
       Object.assign(record, {
@@ -458,7 +460,9 @@ function mutationRoot(context: Context) {
       return { goal: goalView(context, record) };
     },
     deleteGoal: ({ input }: Input<{ id: string }>) => {
-      store.goals.splice(store.goals.indexOf(goal(input.id)), 1);
+      const record = goal(input.id);
+      releaseFile(record.imageId);
+      store.goals.splice(store.goals.indexOf(record), 1);
       return { goalId: input.id };
     },
     createGoalTask: ({ input }: Input<{ goalId: string; information: string }>) => {

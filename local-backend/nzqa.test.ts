@@ -1,8 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pkceChallenge } from './auth0';
-import { DEMO_LEARNER, NZQA_CLIENT_ID, NZQA_CLIENT_SECRET, resetNzqaState } from './nzqa';
+import {
+  DEMO_LEARNER,
+  liveRefreshTokenCount,
+  NZQA_CLIENT_ID,
+  NZQA_CLIENT_SECRET,
+  resetNzqaState,
+} from './nzqa';
 import { type Backend, startBackend } from './sign-in-fixture';
 
 const REDIRECT_URI = 'http://localhost:4200/nzqa-login';
@@ -15,6 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => resetNzqaState());
+afterEach(() => vi.useRealTimers());
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
@@ -72,6 +79,19 @@ async function learnerTokens() {
     id_token: string;
     expires_in: number;
   };
+}
+
+function refresh(refreshToken: string) {
+  return post(
+    '/idp/oauth/token',
+    {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: NZQA_CLIENT_ID,
+      client_secret: NZQA_CLIENT_SECRET,
+    },
+    BASIC,
+  );
 }
 
 async function appToken(): Promise<string> {
@@ -143,19 +163,21 @@ describe('the NZQA login', () => {
 
   it('rotates refresh tokens: a used one is refused', async () => {
     const { refresh_token } = await learnerTokens();
-    const refresh = () =>
-      post(
-        '/idp/oauth/token',
-        {
-          grant_type: 'refresh_token',
-          refresh_token,
-          client_id: NZQA_CLIENT_ID,
-          client_secret: NZQA_CLIENT_SECRET,
-        },
-        BASIC,
-      );
-    expect((await refresh()).status).toBe(200);
-    expect((await refresh()).status).toBe(400);
+    expect((await refresh(refresh_token)).status).toBe(200);
+    expect((await refresh(refresh_token)).status).toBe(400);
+  });
+
+  it('keeps the refresh tokens of the latest five logins, and forgets them after 30 days', async () => {
+    const tokens = [];
+    for (let i = 0; i < 7; i++) tokens.push((await learnerTokens()).refresh_token);
+    expect(liveRefreshTokenCount()).toBe(5);
+    expect((await refresh(tokens[1])).status).toBe(400);
+    expect((await refresh(tokens[2])).status).toBe(200);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 30 * 24 * 3600_000 + 1_000);
+    await learnerTokens();
+    expect(liveRefreshTokenCount()).toBe(1);
   });
 });
 
@@ -166,6 +188,17 @@ describe('the learner API', () => {
     expect(answer.status).toBe(200);
     const body = (await answer.json()) as { standards: { standardLevel: unknown }[] };
     expect(new Set(body.standards.map((s) => Number(s.standardLevel)))).toEqual(new Set([1, 2, 3]));
+  });
+
+  it.each([
+    ['until its hour is up', 3599, 200],
+    ['no more once its hour is up', 3600, 401],
+  ])('opens the standards with an application token %s', async (_, ageS, status) => {
+    const app = await appToken();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + ageS * 1000);
+    const { access_token } = await learnerTokens();
+    expect((await standards(DEMO_LEARNER.nsn, app, access_token)).status).toBe(status);
   });
 
   it('refuses the client-credentials grant without Basic authentication or with an unknown scope', async () => {

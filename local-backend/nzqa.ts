@@ -1,15 +1,17 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignJWT, jwtVerify } from 'jose';
 import { appOrigin, pkceChallenge } from './auth0';
+import { AuthorizationCodes } from './authorization-codes';
 import { appendBounded } from './bounded-log';
 import { nzqaSigningSecret } from './development-keys';
 import { ExpiringMap } from './expiring-map';
 import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
 import { sendJson } from './json-response';
 import { demoStandards } from './nzqa-standards';
-import { BadRequestBody, readFields } from './request-body';
 import { randomToken, redirectBack, SignInForms } from './sign-in-form';
+import { NO_STORE, readTokenFields, sendTokenError, TokenError } from './token-endpoint';
+import { hashToken } from './token-hash';
 
 // A stand-in for NZQA's identity provider and learner API: authorization code with
 // PKCE and rotating refresh tokens behind HTTP Basic client authentication, an
@@ -28,9 +30,10 @@ export const DEMO_LEARNER = {
   name: 'Mia Thompson',
 } as const;
 
-const CODE_LIFETIME_MS = 60_000;
 const APP_TOKEN_LIFETIME_S = 3600;
 const REFRESH_TOKEN_LIFETIME_S = 30 * 24 * 3600;
+/** Live refresh tokens a learner keeps, one per login: a new login beyond them ends the oldest. */
+const KEPT_REFRESH_TOKENS_PER_LEARNER = 5;
 const LEARNER_PATH = /^\/learners\/v1\/learners\/([^/]+)\/standards$/;
 
 interface AuthorizationRequest {
@@ -56,9 +59,12 @@ const signInForms = new SignInForms<AuthorizationRequest>({
   error: errorPage,
   expiredMessage: 'This login has expired. Go back to the app and try again.',
 });
-const codes = new ExpiringMap<AuthorizationRequest>(CODE_LIFETIME_MS);
-/** Refresh-token ids still good for one use. */
-const liveRefreshTokens = new Set<string>();
+const codes = new AuthorizationCodes<AuthorizationRequest>();
+/** Refresh-token ids still good for one use, with their learner. */
+const liveRefreshTokens = new ExpiringMap<string>(REFRESH_TOKEN_LIFETIME_S * 1000, {
+  perOwner: KEPT_REFRESH_TOKENS_PER_LEARNER,
+  ownerOf: (learner) => learner,
+});
 /** Application tokens by their hash, with their scope. */
 const appTokens = new ExpiringMap<string>(APP_TOKEN_LIFETIME_S * 1000);
 /** Bounded, so that a long-running back end does not grow with it. */
@@ -89,7 +95,12 @@ export function nzqaRequests(): NzqaRequestRecord[] {
 
 /** Sign-in pages and codes still kept, for the tests of their expiry. */
 export function pendingLoginCounts(): { pages: number; codes: number } {
-  return { pages: signInForms.pending, codes: codes.size };
+  return { pages: signInForms.pending, codes: codes.pending };
+}
+
+/** Learner refresh tokens still live, for the tests of their bounds. */
+export function liveRefreshTokenCount(): number {
+  return liveRefreshTokens.size;
 }
 
 let signingKey = nzqaSigningSecret();
@@ -147,7 +158,7 @@ export async function handleNzqaRoute(
 }
 
 function record(entry: NzqaRequestRecord): void {
-  appendBounded(requests, entry, KEPT_REQUESTS);
+  appendBounded(requests, [entry], KEPT_REQUESTS);
 }
 
 /** A raw Basic header (id and secret not percent-encoded) with the app's registration. */
@@ -202,40 +213,12 @@ async function handleSignInForm(req: IncomingMessage, res: ServerResponse): Prom
     );
     return;
   }
-  const code = randomToken();
-  codes.set(code, request);
-  redirectBack(res, request.redirectUri, { code, state: request.state }, answer);
+  codes.issue(res, request, request, answer);
 }
 
-class TokenError extends Error {
-  constructor(
-    readonly status: number,
-    readonly error: string,
-    description: string,
-    /** The unreadable body behind an invalid_request. */
-    readonly bodyError?: BadRequestBody,
-  ) {
-    super(description);
-  }
-}
-
-const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
-
-async function readTokenFields(req: IncomingMessage): Promise<Record<string, string>> {
-  return readFields(req).catch((error: unknown) => {
-    if (!(error instanceof BadRequestBody)) throw error;
-    throw new TokenError(error.status, 'invalid_request', 'Unreadable request body', error);
-  });
-}
-
-function sendTokenError(res: ServerResponse, error: TokenError): void {
+function sendClientTokenError(res: ServerResponse, error: TokenError): void {
   const challenge = error.status === 401 ? { 'WWW-Authenticate': 'Basic realm="nzqa"' } : {};
-  sendJson(
-    res,
-    error.status,
-    { error: error.error, error_description: error.message },
-    { ...NO_STORE, ...challenge, ...error.bodyError?.headers },
-  );
+  sendTokenError(res, error, challenge);
 }
 
 /** Basic authentication is required; a client id or secret in the form must agree with it. */
@@ -274,7 +257,7 @@ async function handleToken(req: IncomingMessage, res: ServerResponse): Promise<v
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     entry.status = error.status;
-    sendTokenError(res, error);
+    sendClientTokenError(res, error);
   } finally {
     record(entry);
   }
@@ -303,7 +286,9 @@ async function exchangeCode(fields: Record<string, string>): Promise<LearnerToke
 async function rotateRefreshToken(fields: Record<string, string>): Promise<LearnerTokens> {
   const claims = await verify(fields['refresh_token'] ?? '', 'refresh');
   const id = typeof claims?.['jti'] === 'string' ? claims['jti'] : '';
-  if (!liveRefreshTokens.delete(id)) throw invalidGrant('Unknown or invalid refresh token');
+  if (liveRefreshTokens.take(id) === undefined) {
+    throw invalidGrant('Unknown or invalid refresh token');
+  }
   return learnerTokens();
 }
 
@@ -317,7 +302,7 @@ interface LearnerTokens {
 
 async function learnerTokens(): Promise<LearnerTokens> {
   const refreshId = randomToken();
-  liveRefreshTokens.add(refreshId);
+  liveRefreshTokens.set(refreshId, DEMO_LEARNER.sub);
   return {
     access_token: await sign({ nsn: DEMO_LEARNER.nsn, use: 'access' }, accessTokenLifetimeS),
     refresh_token: await sign({ use: 'refresh', jti: refreshId }, REFRESH_TOKEN_LIFETIME_S),
@@ -375,7 +360,7 @@ async function handleClientCredentials(req: IncomingMessage, res: ServerResponse
     }
     const token = randomToken();
     const scope = requested.join(' ');
-    appTokens.set(hashOf(token), scope);
+    appTokens.set(hashToken(token), scope);
     sendJson(
       res,
       200,
@@ -385,14 +370,10 @@ async function handleClientCredentials(req: IncomingMessage, res: ServerResponse
   } catch (error) {
     if (!(error instanceof TokenError)) throw error;
     entry.status = error.status;
-    sendTokenError(res, error);
+    sendClientTokenError(res, error);
   } finally {
     record(entry);
   }
-}
-
-function hashOf(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
 }
 
 function bearer(header: string | string[] | undefined): string {
@@ -411,7 +392,7 @@ async function handleStandards(
     sendJson(res, 400, { message: 'The NSN in the path is not a valid percent-encoded text' });
     return;
   }
-  const appScope = appTokens.get(hashOf(bearer(req.headers.authorization)));
+  const appScope = appTokens.get(hashToken(bearer(req.headers.authorization)));
   const appToken = appScope?.split(' ').includes('learner_standards_private_read') ?? false;
   const learner = await verify(bearer(req.headers['x-authorization']), 'access');
   const learnerToken = learner?.['nsn'] === nsn;

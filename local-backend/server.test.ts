@@ -1,6 +1,8 @@
+import { request } from 'node:http';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
+import { demoId, recordEvents } from './demo-data';
 import { TEST_HOOKS_VARIABLE } from './server';
 import {
   type Backend,
@@ -99,6 +101,27 @@ describe('/graphql', () => {
     ],
   ];
 
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+    ['no content type', undefined],
+  ])('answers 415 to a body sent as %s', async (_, contentType) => {
+    const tokens = await signedInTokens(backend.base);
+    const answer = await fetch(new URL('/graphql', backend.base), {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${tokens['access_token']}`,
+        ...(contentType ? { 'content-type': contentType } : {}),
+      },
+      // Bytes, so that fetch adds no content type of its own.
+      body: new TextEncoder().encode(JSON.stringify({ query: '{ me { id } }' })),
+    });
+    expect(answer.status).toBe(415);
+    expect((await answer.json()).errors[0].message).toContain('application/json');
+    expect(executeGraphql).not.toHaveBeenCalled();
+  });
+
   it.each(refused)('answers 401 without calling the resolvers for %s', async (_, authorization) => {
     const answer = await postGraphql(await authorization());
     expect(answer.status).toBe(401);
@@ -184,6 +207,24 @@ describe('test hooks', () => {
   });
 });
 
+/** A request with the headers as given, Host included, which fetch would not send. */
+function rawRequest(
+  path: string,
+  method: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(backend.base);
+  return new Promise((resolve, reject) => {
+    const sent = request({ hostname, port, path, method, headers }, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end(method === 'POST' ? JSON.stringify({ seconds: 1 }) : undefined);
+  });
+}
+
 describe('test hooks from elsewhere', () => {
   const posts = [
     '/__test/reset',
@@ -192,19 +233,46 @@ describe('test hooks from elsewhere', () => {
     '/__test/access-token-lifetime',
     '/__test/nzqa-access-token-lifetime?seconds=1',
   ];
-
-  it.each(posts)('refuses a cross-site text/plain POST to %s', async (path) => {
-    const tokens = await signedInTokens(backend.base);
+  const json = { 'content-type': 'application/json' };
+  const rebound = { host: 'rebound.example:4000', origin: 'http://rebound.example:4000' };
+  const refusals: [string, Record<string, string>, number][] = [
     // What any web page can send without a preflight.
-    const answer = await fetch(new URL(path, backend.base), {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain', origin: 'http://evil.example' },
-      body: JSON.stringify({ seconds: 1 }),
-    });
-    expect(answer.status).toBe(415);
+    [
+      'a cross-site text/plain post',
+      { 'content-type': 'text/plain', origin: 'http://evil.example' },
+      403,
+    ],
+    ['a JSON post from another origin', { ...json, origin: 'http://evil.example' }, 403],
+    ['a page whose name was rebound to this machine', { ...json, ...rebound }, 403],
+    ['a foreign Host without an origin', { ...json, host: rebound.host }, 403],
+    ['a text/plain post without an origin', { 'content-type': 'text/plain' }, 415],
+  ];
+
+  it.each(posts)('refuses what a web page could send to %s', async (path) => {
+    const tokens = await signedInTokens(backend.base);
+    for (const [name, headers, status] of refusals) {
+      expect((await rawRequest(path, 'POST', headers)).status, name).toBe(status);
+    }
     expect(await backendRequests()).toMatchObject({ authorize: 1 });
     expect((await refresh(backend.base, String(tokens['refresh_token']))).status).toBe(200);
     expect((await signedInTokens(backend.base))['expires_in']).toBe(3600);
+  });
+
+  it('shows a rebound page nothing of what reached the back end', async () => {
+    await signedInTokens(backend.base);
+    const answer = await rawRequest('/__test/requests', 'GET', rebound);
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('authorize');
+  });
+
+  it.each([
+    ['no origin on localhost', { ...json, host: 'localhost:4000' }],
+    ["the app's origin on 127.0.0.1", { ...json, origin: 'http://localhost:4200' }],
+    ['no origin on [::1]', { ...json, host: '[::1]:4000' }],
+  ])('takes a hook request with %s', async (_, headers) => {
+    await signedInTokens(backend.base);
+    expect((await rawRequest('/__test/reset', 'POST', headers)).status).toBe(204);
+    expect(await backendRequests()).toMatchObject({ authorize: 0 });
   });
 
   it('finds no hooks on a back end started without the test variable', async () => {
@@ -218,6 +286,62 @@ describe('test hooks from elsewhere', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('the logs the tests read back', () => {
+  const logs: [string, (index: number) => Promise<unknown>, () => Promise<unknown[]>][] = [
+    [
+      'the GraphQL requests',
+      (index) =>
+        fetch(new URL('/graphql', backend.base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operationName: `Op${index}`, query: '{ me { id } }' }),
+        }),
+      async () =>
+        (await backendRequests()).graphql.map(
+          (entry: { operationName: string }) => entry.operationName,
+        ),
+    ],
+    [
+      'the NZQA requests',
+      (index) =>
+        fetch(new URL('/token', backend.base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ grant_type: `Op${index}` }),
+        }),
+      async () =>
+        (await (await callTestHook(backend.base, '/__test/nzqa-requests', 'GET')).json()).map(
+          (entry: { grantType: string }) => entry.grantType,
+        ),
+    ],
+    [
+      'the analytics events',
+      async (index) =>
+        recordEvents([
+          {
+            userId: 'auth0|demo-student',
+            eventId: demoId(`event-${index}`),
+            eventName: `Op${index}`,
+            eventTime: '2026-03-02T01:02:03.004Z',
+            sessionId: demoId('session'),
+            attributes: null,
+          },
+        ]),
+      async () =>
+        (await (await callTestHook(backend.base, '/__test/analytics-events', 'GET')).json()).map(
+          (entry: { eventName: string }) => entry.eventName,
+        ),
+    ],
+  ];
+
+  it.each(logs)('keep the last 1000 of %s', async (_, add, read) => {
+    for (let index = 0; index < 1005; index++) await add(index);
+    const kept = await read();
+    expect(kept).toHaveLength(1000);
+    expect([kept[0], kept[999]]).toEqual(['Op5', 'Op1004']);
   });
 });
 

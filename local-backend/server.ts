@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import {
   appOrigin,
@@ -23,6 +22,7 @@ import {
 } from './nzqa';
 import { sendJson } from './json-response';
 import { BadRequestBody, contentTypeOf, readJsonBody } from './request-body';
+import { hashToken } from './token-hash';
 import { handleUploadRoute } from './uploads';
 
 // The local back end: one process standing in for the API, the hosted sign-in and
@@ -49,10 +49,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Content-Disposition',
   'Access-Control-Max-Age': '600',
 };
-
-export function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
-}
 
 export function createBackendServer(options: { log?: boolean; testHooks?: boolean } = {}): Server {
   const log = options.log ?? true;
@@ -112,6 +108,10 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise
     sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, { Allow: 'POST, OPTIONS' });
     return;
   }
+  if (contentTypeOf(req) !== 'application/json') {
+    sendJson(res, 415, { errors: [{ message: 'Body must be application/json' }] });
+    return;
+  }
   let body: unknown;
   try {
     body = await readJsonBody(req);
@@ -125,12 +125,14 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise
   const token = /^Bearer +(\S+)$/i.exec(header ?? '')?.[1];
   appendBounded(
     graphqlRequests,
-    {
-      operationName: operationNameOf(body),
-      tokenHash: token ? hashToken(token) : null,
-      sub: user?.sub ?? null,
-      valid: user !== null,
-    },
+    [
+      {
+        operationName: operationNameOf(body),
+        tokenHash: token ? hashToken(token) : null,
+        sub: user?.sub ?? null,
+        valid: user !== null,
+      },
+    ],
     KEPT_GRAPHQL_REQUESTS,
   );
   if (!user) {
@@ -174,7 +176,25 @@ function forgetState(): void {
   graphqlRequests.length = 0;
 }
 
+/** localhost, 127.x.x.x or [::1], with any port. */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * The hooks are for the tests on this machine: a page elsewhere could reach a loopback
+ * server under a name of its own (DNS rebinding) or post to it from its own origin.
+ */
+function isLocalTestRequest(req: IncomingMessage): boolean {
+  const { host, origin } = req.headers;
+  return LOOPBACK_HOST.test(host ?? '') && (origin === undefined || origin === appOrigin());
+}
+
 async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (!isLocalTestRequest(req)) {
+    sendJson(res, 403, {
+      error: 'Test hooks answer only local requests from the app or no origin',
+    });
+    return;
+  }
   // A web page can post text/plain across sites without asking; JSON needs a preflight
   // that no other origin passes.
   if (req.method === 'POST' && contentTypeOf(req) !== 'application/json') {

@@ -1,12 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   clearUploads,
   createFileUpload,
   handleUploadRoute,
+  keptUploadCounts,
   MAX_UPLOAD_BYTES,
   PUBLIC_URL,
   uploadedFile,
@@ -30,6 +31,7 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => clearUploads());
+afterEach(() => vi.useRealTimers());
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 const local = (address: string) => address.replace(PUBLIC_URL, origin);
@@ -95,6 +97,22 @@ describe('uploads', () => {
     expect((await put(uploadUrl, body, contentType)).status).toBe(status);
     expect(uploadedFile(fileId, 'auth0|a')).toBeUndefined();
     expect((await put(uploadUrl, JPEG)).status).toBe(200);
+  });
+
+  it('keeps the latest five unused addresses per student, and forgets them once expired', async () => {
+    const ask = (userId: string) => createFileUpload(userId, 'profile.jpg', 'image/jpg').uploadUrl;
+    const addresses = Array.from({ length: 8 }, () => ask('auth0|a'));
+    const others = ask('auth0|b');
+    expect(keptUploadCounts().pending).toBe(6);
+    expect((await put(addresses[2], JPEG)).status).toBe(404);
+    expect((await put(addresses[3], JPEG)).status).toBe(200);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1);
+    ask('auth0|a');
+    expect(keptUploadCounts().pending).toBe(1);
+    expect((await put(addresses[4], JPEG)).status).toBe(404);
+    expect((await put(others, JPEG)).status).toBe(404);
   });
 
   it('refuses to hand out an address for a file that is not a JPEG', () => {

@@ -1,16 +1,23 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ExpiringMap } from './expiring-map';
 import { sendJson } from './json-response';
 import { BadRequestBody, contentTypeOf, readRequestBody } from './request-body';
 
 // Pictures reach the back end by a PUT to a one-time address that the upload
 // mutation hands out; the stored file is then served under its file id. The demo
 // images are drawn here too, so that nothing the app shows comes from outside.
+// Memory stays bounded per student: a picture is kept while something shows it, and
+// only the latest few of the others and of the unused addresses.
 
 export const PUBLIC_URL = (process.env['PUBLIC_URL'] ?? 'http://localhost:4000').replace(/\/$/, '');
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+/** Upload addresses a student holds unused at a time; a new one beyond them drops the oldest. */
+const KEPT_PENDING_UPLOADS = 5;
+/** Uploaded pictures that nothing shows (yet) which a student keeps: the latest ones. */
+const KEPT_UNUSED_FILES = 3;
 const ACCEPTED_TYPES = new Set(['image/jpg', 'image/jpeg']);
 /** Every JPEG file starts with a start-of-image marker followed by another marker. */
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
@@ -21,7 +28,6 @@ interface PendingUpload {
   fileId: string;
   userId: string;
   fileName: string;
-  expiresAt: number;
 }
 
 export interface StoredFile {
@@ -29,9 +35,14 @@ export interface StoredFile {
   userId: string;
   fileName: string;
   bytes: Buffer;
+  /** How many places (the student's picture, goals) show it. */
+  uses: number;
 }
 
-const pendingUploads = new Map<string, PendingUpload>();
+const pendingUploads = new ExpiringMap<PendingUpload>(UPLOAD_LIFETIME_MS, {
+  perOwner: KEPT_PENDING_UPLOADS,
+  ownerOf: (upload) => upload.userId,
+});
 const storedFiles = new Map<string, StoredFile>();
 
 /** Hands out a file id and the one-time address to PUT the picture to. */
@@ -45,12 +56,7 @@ export function createFileUpload(
   }
   const token = randomBytes(24).toString('base64url');
   const fileId = randomUUID();
-  pendingUploads.set(token, {
-    fileId,
-    userId,
-    fileName,
-    expiresAt: Date.now() + UPLOAD_LIFETIME_MS,
-  });
+  pendingUploads.set(token, { fileId, userId, fileName });
   return { fileId, uploadUrl: `${PUBLIC_URL}/uploads/${token}` };
 }
 
@@ -60,12 +66,30 @@ export function uploadedFile(fileId: string, userId: string): StoredFile | undef
   return file && file.userId === userId ? file : undefined;
 }
 
+/** Marks the user's uploaded file as shown in one more place; false when there is no such file. */
+export function holdFile(fileId: string, userId: string): boolean {
+  const file = uploadedFile(fileId, userId);
+  if (file) file.uses++;
+  return file !== undefined;
+}
+
+/** Ends one place's showing of a file: a picture that nothing shows any more is freed at once. */
+export function releaseFile(fileId: string | null): void {
+  const file = storedFiles.get(fileId ?? '');
+  if (file && --file.uses <= 0) storedFiles.delete(file.fileId);
+}
+
 export function fileUrl(fileId: string): string {
   return `${PUBLIC_URL}/files/${fileId}`;
 }
 
 export function demoImageUrl(name: string): string {
   return `${PUBLIC_URL}/images/${name}.svg`;
+}
+
+/** Upload addresses and pictures kept, for the tests of their bounds. */
+export function keptUploadCounts(): { pending: number; stored: number } {
+  return { pending: pendingUploads.size, stored: storedFiles.size };
 }
 
 export function clearUploads(): void {
@@ -110,8 +134,7 @@ async function receiveUpload(
   token: string,
 ): Promise<void> {
   const upload = pendingUploads.get(token);
-  if (!upload || upload.expiresAt < Date.now()) {
-    pendingUploads.delete(token);
+  if (!upload) {
     sendJson(res, 404, { error: 'Unknown or used upload address' });
     return;
   }
@@ -143,8 +166,19 @@ async function receiveUpload(
     userId: upload.userId,
     fileName: upload.fileName,
     bytes,
+    uses: 0,
   });
+  dropOldUnusedFiles(upload.userId);
   sendJson(res, 200, { fileId: upload.fileId });
+}
+
+function dropOldUnusedFiles(userId: string): void {
+  const unused = [...storedFiles.values()].filter(
+    (file) => file.userId === userId && file.uses === 0,
+  );
+  for (const file of unused.slice(0, Math.max(0, unused.length - KEPT_UNUSED_FILES))) {
+    storedFiles.delete(file.fileId);
+  }
 }
 
 function serveFile(res: ServerResponse, fileId: string): void {
