@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -74,6 +74,34 @@ describe('uploads', () => {
     const { uploadUrl } = createFileUpload('auth0|a', 'profile.jpg', 'image/jpg');
     expect((await put(uploadUrl, JPEG)).status).toBe(200);
     expect((await put(uploadUrl, JPEG)).status).toBe(404);
+  });
+
+  it('stores only one of two uploads to one address that run at the same time', async () => {
+    const { fileId, uploadUrl } = createFileUpload('auth0|a', 'profile.jpg', 'image/jpg');
+    const address = new URL(local(uploadUrl));
+    // The first upload has begun (the server has asked for its body) when the second runs.
+    const first = request({
+      host: address.hostname,
+      port: address.port,
+      path: address.pathname,
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'image/jpg',
+        'Content-Length': JPEG.length,
+        Expect: '100-continue',
+      },
+    });
+    const firstStatus = new Promise<number>((resolve, reject) => {
+      first.on('response', (answer) => resolve(answer.resume().statusCode ?? 0));
+      first.on('error', reject);
+    });
+    first.flushHeaders();
+    await new Promise((resolve) => first.once('continue', resolve));
+    const second = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 9, 0xff, 0xd9]);
+    expect((await put(uploadUrl, second)).status).toBe(200);
+    first.end(JPEG);
+    expect(await firstStatus).toBe(404);
+    expect(uploadedFile(fileId, 'auth0|a')?.bytes).toEqual(Buffer.from(second));
   });
 
   it.each([

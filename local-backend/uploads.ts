@@ -159,8 +159,12 @@ async function receiveUpload(
     sendJson(res, 415, { error: 'The upload is not JPEG data' });
     return;
   }
-  // The address works once, whatever follows.
-  pendingUploads.delete(token);
+  // The address works once: a second upload to it that ran alongside, or one whose
+  // address newer ones have pushed out meanwhile, stores nothing.
+  if (pendingUploads.take(token) === undefined) {
+    sendJson(res, 404, { error: 'Unknown or used upload address' });
+    return;
+  }
   storedFiles.set(upload.fileId, {
     fileId: upload.fileId,
     userId: upload.userId,
