@@ -382,12 +382,12 @@ async function rotateRefreshToken(
   clientId: string,
   fields: Record<string, string>,
 ): Promise<TokenAnswer> {
-  const refused = invalidGrant('Unknown or invalid refresh token.');
-  if (refusingRefresh) throw refused;
+  const refused = () => invalidGrant('Unknown or invalid refresh token.');
+  if (refusingRefresh) throw refused();
   const [, familyId = '', secret = ''] =
     /^([\w-]+)\.([\w-]+)$/.exec(fields['refresh_token'] ?? '') ?? [];
   const family = refreshFamilies.get(familyId);
-  if (!family || family.clientId !== clientId) throw refused;
+  if (!family || family.clientId !== clientId) throw refused();
   const presented = hashToken(secret);
   const now = Date.now();
   if (presented === family.liveHash) {
@@ -398,7 +398,7 @@ async function rotateRefreshToken(
   } else {
     // Any other token of the family coming back means it leaked or was raced: end the family.
     refreshFamilies.delete(family.id);
-    throw refused;
+    throw refused();
   }
   return tokensFor(family, family);
 }
