@@ -25,6 +25,37 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   expect.soft(describe(violations), `violations on ${where}`).toEqual([]);
 }
 
+/**
+ * Tabs once through a paged screen: no stop falls inside a page hidden from screen
+ * readers, and the page on show has stops of its own.
+ */
+async function expectTabSkipsHiddenPages(page: Page, where: string): Promise<void> {
+  const hiddenStops: string[] = [];
+  let shownPageStops = 0;
+  // Ends when focus leaves the document or comes back round to a control met before.
+  for (let presses = 0; presses < 300; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || focused.hasAttribute('data-tabbed')) {
+        return undefined;
+      }
+      focused.setAttribute('data-tabbed', '');
+      const label = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      return {
+        name: `${focused.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`,
+        hidden: focused.closest('[aria-hidden="true"]') !== null,
+        onShownPage: focused.closest('.pager-page:not([aria-hidden])') !== null,
+      };
+    });
+    if (!stop) break;
+    if (stop.hidden) hiddenStops.push(stop.name);
+    if (stop.onShownPage) shownPageStops++;
+  }
+  expect.soft(hiddenStops, `focus inside hidden pages on ${where}`).toEqual([]);
+  expect.soft(shownPageStops, `focus on the page on show on ${where}`).toBeGreaterThan(0);
+}
+
 const sheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
 /** Waits until the open sheet or dialog has finished coming in, then checks the page. */
@@ -94,6 +125,7 @@ test('the goals, the goal editor and their sheets and dialogs', async () => {
     screen.getByRole('region', { name: 'Developing Me', exact: true }),
   );
   await expectAccessible(page, 'the goals');
+  await expectTabSkipsHiddenPages(page, 'the goals');
 
   await page.getByRole('button', { name: 'New goal' }).click();
   await expectOverlayAccessible(page, sheet(page), 'the new-goal sheet');
@@ -132,6 +164,7 @@ test('the reflections and their help', async () => {
     screen.getByRole('region', { name: 'Strength', exact: true }),
   );
   await expectAccessible(page, 'the reflections');
+  await expectTabSkipsHiddenPages(page, 'the reflections');
 
   await topScreen(page).getByRole('button', { name: 'About Strength' }).click();
   await expectOverlayAccessible(page, page.getByRole('alertdialog'), 'a reflection help alert');
@@ -198,6 +231,7 @@ test('the school records: results, calendar, daily notices and KAMAR Connect', a
     .click();
   await expect(topScreen(page).locator('.assessment-row').first()).toBeVisible();
   await expectAccessible(page, 'the assessment results');
+  await expectTabSkipsHiddenPages(page, 'the assessment results');
   await openScreen(page, '/assessment-results/level-subject-view/Mathematics/1', (screen) =>
     screen.locator('.assessment-row').first(),
   );
