@@ -26,34 +26,50 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
 }
 
 /**
- * Tabs once through a paged screen: no stop falls inside a page hidden from screen
- * readers, and the page on show has stops of its own.
+ * Tabs back once through a paged screen, from its bottom app bar to the top: no control
+ * inside a page hidden from screen readers takes focus, not even for a moment, and the
+ * page on show has controls that do. (Backwards, because tabbing on out of a reflection's
+ * input loses the focus.)
  */
 async function expectTabSkipsHiddenPages(page: Page, where: string): Promise<void> {
-  const hiddenStops: string[] = [];
-  let shownPageStops = 0;
-  // Ends when focus leaves the document or comes back round to a control met before.
-  for (let presses = 0; presses < 300; presses++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body || focused.hasAttribute('data-tabbed')) {
-        return undefined;
-      }
-      focused.setAttribute('data-tabbed', '');
+  const last = topScreen(page).locator('bottom-app-bar button').last();
+  await last.focus();
+  const focusLog = await last.evaluateHandle((start) => {
+    const stops: { name: string; hidden: boolean; onShownPage: boolean }[] = [];
+    const seen = new Set<Element>([start]);
+    let cameRound = false;
+    const record = ({ target }: FocusEvent) => {
+      const focused = target as Element;
+      cameRound ||= seen.has(focused);
+      seen.add(focused);
       const label = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
-      return {
+      stops.push({
         name: `${focused.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`,
         hidden: focused.closest('[aria-hidden="true"]') !== null,
         onShownPage: focused.closest('.pager-page:not([aria-hidden])') !== null,
-      };
-    });
-    if (!stop) break;
-    if (stop.hidden) hiddenStops.push(stop.name);
-    if (stop.onShownPage) shownPageStops++;
+      });
+    };
+    document.addEventListener('focusin', record);
+    return {
+      stops,
+      // Focus has left the document, or come back round to a control met before.
+      ended: () => cameRound || document.activeElement === document.body,
+      end: () => document.removeEventListener('focusin', record),
+    };
+  });
+  for (let presses = 0; presses < 300; presses++) {
+    await page.keyboard.press('Shift+Tab');
+    if (await focusLog.evaluate((log) => log.ended())) break;
   }
-  expect.soft(hiddenStops, `focus inside hidden pages on ${where}`).toEqual([]);
-  expect.soft(shownPageStops, `focus on the page on show on ${where}`).toBeGreaterThan(0);
+  const stops = await focusLog.evaluate((log) => {
+    log.end();
+    return log.stops;
+  });
+  const hidden = stops.filter((stop) => stop.hidden).map((stop) => stop.name);
+  expect.soft(hidden, `focus inside hidden pages on ${where}`).toEqual([]);
+  expect
+    .soft(stops.filter((stop) => stop.onShownPage).length, `focus on the page on show on ${where}`)
+    .toBeGreaterThan(0);
 }
 
 const sheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
