@@ -25,6 +25,53 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   expect.soft(describe(violations), `violations on ${where}`).toEqual([]);
 }
 
+/**
+ * Tabs back once through a paged screen, from its bottom app bar to the top: no control
+ * inside a page hidden from screen readers takes focus, not even for a moment, and the
+ * page on show has controls that do. (Backwards, because tabbing on out of a reflection's
+ * input loses the focus.)
+ */
+async function expectTabSkipsHiddenPages(page: Page, where: string): Promise<void> {
+  const last = topScreen(page).locator('bottom-app-bar button').last();
+  await last.focus();
+  const focusLog = await last.evaluateHandle((start) => {
+    const stops: { name: string; hidden: boolean; onShownPage: boolean }[] = [];
+    const seen = new Set<Element>([start]);
+    let cameRound = false;
+    const record = ({ target }: FocusEvent) => {
+      const focused = target as Element;
+      cameRound ||= seen.has(focused);
+      seen.add(focused);
+      const label = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      stops.push({
+        name: `${focused.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`,
+        hidden: focused.closest('[aria-hidden="true"]') !== null,
+        onShownPage: focused.closest('.pager-page:not([aria-hidden])') !== null,
+      });
+    };
+    document.addEventListener('focusin', record);
+    return {
+      stops,
+      // Focus has left the document, or come back round to a control met before.
+      ended: () => cameRound || document.activeElement === document.body,
+      end: () => document.removeEventListener('focusin', record),
+    };
+  });
+  for (let presses = 0; presses < 300; presses++) {
+    await page.keyboard.press('Shift+Tab');
+    if (await focusLog.evaluate((log) => log.ended())) break;
+  }
+  const stops = await focusLog.evaluate((log) => {
+    log.end();
+    return log.stops;
+  });
+  const hidden = stops.filter((stop) => stop.hidden).map((stop) => stop.name);
+  expect.soft(hidden, `focus inside hidden pages on ${where}`).toEqual([]);
+  expect
+    .soft(stops.filter((stop) => stop.onShownPage).length, `focus on the page on show on ${where}`)
+    .toBeGreaterThan(0);
+}
+
 const sheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
 
 /** Waits until the open sheet or dialog has finished coming in, then checks the page. */
@@ -94,6 +141,7 @@ test('the goals, the goal editor and their sheets and dialogs', async () => {
     screen.getByRole('region', { name: 'Developing Me', exact: true }),
   );
   await expectAccessible(page, 'the goals');
+  await expectTabSkipsHiddenPages(page, 'the goals');
 
   await page.getByRole('button', { name: 'New goal' }).click();
   await expectOverlayAccessible(page, sheet(page), 'the new-goal sheet');
@@ -132,6 +180,7 @@ test('the reflections and their help', async () => {
     screen.getByRole('region', { name: 'Strength', exact: true }),
   );
   await expectAccessible(page, 'the reflections');
+  await expectTabSkipsHiddenPages(page, 'the reflections');
 
   await topScreen(page).getByRole('button', { name: 'About Strength' }).click();
   await expectOverlayAccessible(page, page.getByRole('alertdialog'), 'a reflection help alert');
@@ -198,6 +247,7 @@ test('the school records: results, calendar, daily notices and KAMAR Connect', a
     .click();
   await expect(topScreen(page).locator('.assessment-row').first()).toBeVisible();
   await expectAccessible(page, 'the assessment results');
+  await expectTabSkipsHiddenPages(page, 'the assessment results');
   await openScreen(page, '/assessment-results/level-subject-view/Mathematics/1', (screen) =>
     screen.locator('.assessment-row').first(),
   );

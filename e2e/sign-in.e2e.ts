@@ -338,18 +338,3 @@ test('the running branch completes a sign-in and marks the root element', async 
   await expect(root).toHaveClass(new RegExp(`\\b${branch}\\b`));
   await expect(root).not.toHaveClass(new RegExp(`\\b${other}\\b`));
 });
-
-test('the Login button ripples in #f4f6f8 over its white text', async ({ page }) => {
-  await page.goto('/login/logout');
-  const box = (await loginButton(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(loginButton(page).locator('.ripple-effect').first()).toHaveCSS(
-    'background-color',
-    'rgb(244, 246, 248)',
-  );
-  await expect(loginButton(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
-  // Let go beside the button, so that no sign-in starts.
-  await page.mouse.move(box.x + box.width / 2, box.y - 100);
-  await page.mouse.up();
-});

@@ -19,8 +19,17 @@ describe('opening links', () => {
       '  www.summit.example/agri ',
       'https://www.summit.example/agri',
     ],
+    [
+      'a web link with a port',
+      'coastalyouth.example:8443/events',
+      'https://coastalyouth.example:8443/events',
+    ],
+    ['a local host with a port', 'localhost:4200/x', 'https://localhost:4200/x'],
+    ['a www link with a port', 'www.example.org:80/a', 'https://www.example.org:80/a'],
     ['a mail link', 'mailto:events@coastalyouth.example', 'mailto:events@coastalyouth.example'],
     ['a phone link', 'tel:09 555 0177', 'tel:09 555 0177'],
+    ['a phone link of digits only', 'tel:0800697296', 'tel:0800697296'],
+    ['a mail link without an address', 'mailto:', 'mailto:'],
     ['a scheme in capitals', 'HTTPS://A.EXAMPLE/x', 'https://a.example/x'],
   ])('opens %s', (_case, address, expected) => {
     expect(openableUrl(address)).toBe(expected);
@@ -32,6 +41,9 @@ describe('opening links', () => {
     ['inline data', 'data:text/html,<p>hi</p>'],
     ['a local file', 'file:///etc/passwd'],
     ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an app scheme with dots', 'com.example.app:open'],
+    ['a script followed by digits', 'javascript:1'],
+    ['a local host followed by no port', 'localhost:alert(1)'],
     ['an empty text', ''],
     ['a text that is no address', 'not a link at all'],
   ])('refuses %s', (_case, address) => {

@@ -42,6 +42,7 @@ describe('pager geometry', () => {
       [selectedIndex]="index"
       [peaking]="6"
       [spacing]="2"
+      [neighboursInert]="neighboursInert"
       (selectedIndexChange)="changes.push($event)"
     >
       <ng-template let-item let-i="index"
@@ -53,6 +54,7 @@ describe('pager geometry', () => {
 class Host {
   items = ['a', 'b', 'c'];
   index = 0;
+  neighboursInert = false;
   changes: number[] = [];
 }
 
@@ -77,5 +79,20 @@ describe('the pager', () => {
     fixture.componentInstance.index = 2;
     fixture.detectChanges();
     expect(fixture.componentInstance.changes).toEqual([2]);
+  });
+
+  it.each([
+    [false, [null, null, null]],
+    [true, ['', null, '']],
+  ])('with neighbours inert %s, hides the pages beside the shown one', (inert, expected) => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.index = 1;
+    fixture.componentInstance.neighboursInert = inert;
+    fixture.detectChanges();
+    const pages = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.pager-page'),
+    );
+    expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual(['true', null, 'true']);
+    expect(pages.map((page) => page.getAttribute('inert'))).toEqual(expected);
   });
 });

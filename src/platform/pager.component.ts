@@ -44,7 +44,11 @@ const PAN_SLOP_PX = 10;
     >
       <div class="pager-edge" aria-hidden="true"></div>
       @for (item of items(); track $index) {
-        <div class="pager-page" [attr.aria-hidden]="$index !== currentIndex ? 'true' : null">
+        <div
+          class="pager-page"
+          [attr.aria-hidden]="$index !== shownIndex ? 'true' : null"
+          [attr.inert]="neighboursInert() && $index !== shownIndex ? '' : null"
+        >
           @if (pageTemplate(); as template) {
             <ng-container
               *ngTemplateOutlet="
@@ -77,6 +81,8 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
    * context; unset, every page is near. A page once near stays so.
    */
   readonly renderAround = input<number | undefined>(undefined);
+  /** Whether the pages beside the one shown are out of reach of taps and the keyboard too. */
+  readonly neighboursInert = input(false);
   readonly selectedIndexChange = output<number>();
   /** The strip's scroll position in pixels, on every movement. */
   readonly scroll = output<number>();
@@ -86,9 +92,10 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   protected readonly pageTemplate = contentChild(TemplateRef<{ $implicit: T; index: number }>);
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
 
-  protected currentIndex = 0;
+  private currentIndex = 0;
+  /** The page nearest the middle of the strip, settled or not; the others only peek in. */
+  protected shownIndex = 0;
   protected readonly rendered = new Set<number>();
-  private nearIndex = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private neighbourTimer: ReturnType<typeof setTimeout> | undefined;
   private viewReady = false;
@@ -106,7 +113,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
       const index = clampIndex(this.selectedIndex(), this.items().length);
       const moved = index !== this.currentIndex;
       this.currentIndex = index;
-      this.markNear(index);
+      this.show(index);
       // Wait for the new pages to be laid out before scrolling to one of them.
       if (this.viewReady)
         setTimeout(() => this.scrollToCurrent(changes['items'] ? 'instant' : 'smooth'));
@@ -188,9 +195,9 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   private handleScroll(): void {
     const element = this.scroller().nativeElement;
     this.zone.run(() => this.scroll.emit(element.scrollLeft));
-    if (this.renderAround() !== undefined) {
-      const near = this.pageOnScreen();
-      if (near !== undefined && near !== this.nearIndex) this.zone.run(() => this.markNear(near));
+    const onScreen = this.pageOnScreen();
+    if (onScreen !== undefined && onScreen !== this.shownIndex) {
+      this.zone.run(() => this.show(onScreen));
     }
     if (!this.snap()) return;
     clearTimeout(this.settleTimer);
@@ -207,11 +214,12 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   }
 
   /**
-   * Lets the pages around `index` render their content: the page itself at once, its
-   * neighbours on the next turn, so that no single task draws them all.
+   * Shows the page of `index` and lets the pages around it render their content: the page
+   * itself at once, its neighbours on the next turn, so that no single task draws them all.
    */
-  private markNear(index: number): void {
-    this.nearIndex = index;
+  private show(index: number): void {
+    this.shownIndex = index;
+    this.changeDetector.markForCheck();
     const around = this.renderAround();
     if (around === undefined) {
       this.render(0, this.items().length - 1);
