@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { refuseRefresh, resetBackend } from './support/backend';
+import { operationCount, refuseRefresh, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
 import { comeBackOnline } from './support/network';
 import { scrollPagerTo, swipeToPage } from './support/pager';
@@ -369,6 +369,39 @@ test.describe('the goal items', () => {
     await expect(
       editor(page).getByRole('region', { name: 'Tasks' }).getByText('1 / 1 Task'),
     ).toBeVisible();
+  });
+
+  test('a save of a task deleted on another device is refused: the row goes, and it is not sent again', async ({
+    page,
+    context,
+  }) => {
+    await openGoal(page);
+    const tasks = editor(page).getByRole('region', { name: 'Tasks' });
+    const rows = tasks.getByRole('textbox', { name: 'Enter a task' });
+    const count = await rows.count();
+    const elsewhere = await context.newPage();
+    await openGoal(elsewhere);
+    const deleted = elsewhere.waitForResponse(isAnswerOf('DeleteGoalTaskMutation'));
+    await editor(elsewhere)
+      .getByRole('region', { name: 'Tasks' })
+      .getByRole('textbox', { name: 'Enter a task' })
+      .first()
+      .click();
+    await editor(elsewhere).getByRole('button', { name: 'Delete task' }).click();
+    expect((await deleted).ok()).toBe(true);
+    await elsewhere.close();
+
+    const refused = page.waitForResponse(isAnswerOf('UpdateGoalTaskMutation'));
+    await rows.first().fill('Typed into a task that is gone');
+    await rows.first().press('Enter');
+    expect((await refused).ok()).toBe(true);
+    await expect(rows).toHaveCount(count - 1);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    // The editor opened again asks for the goal after anything the network return sent.
+    const reopened = page.waitForRequest(isOperation('GoalsQuery'));
+    await openAgainFromTheList(page);
+    await reopened;
+    expect(await operationCount('UpdateGoalTaskMutation')).toBe(1);
   });
 
   for (const list of [
