@@ -90,6 +90,8 @@ describe('an item edited in place', () => {
     answer(0, 'First');
     storedArrives('First');
     expect(field().value).toBe('First and more');
+    // Not Done yet: the answer sends nothing more by itself.
+    expect(sent).toEqual(['First']);
     leave();
     expect(sent).toEqual(['First', 'First and more']);
     answer(1, 'First and more');

@@ -55,7 +55,7 @@ interface WaitingEdit {
   readonly key: string;
   readonly isWaiting: boolean;
   readonly inFlight: boolean;
-  save(): void;
+  resend(): void;
   forget(): void;
   keptSave(): KeptSave | undefined;
 }
@@ -155,6 +155,14 @@ export class SavedEdit<T> implements WaitingEdit {
           this.host.changed(this);
         },
       });
+  }
+
+  /**
+   * Sends again a save that failed, or one kept from an earlier start; a change that
+   * nobody has asked to save yet (typing before Done) waits for its screen.
+   */
+  resend(): void {
+    if (this.state.failed || this.state.asked) this.save();
   }
 
   /** Gives the waiting value up: its item is being deleted. */
@@ -275,7 +283,7 @@ export class SavedEdits implements EditHost {
     const edits = [...this.waiting.values()];
     if (edits.some((edit) => edit.inFlight)) return;
     for (const edit of edits) {
-      edit.save();
+      edit.resend();
       if (edit.inFlight) return;
     }
   }
