@@ -47,3 +47,26 @@ test('goals opened offline say they could not load, and come when the network is
   await chooseFromMenu(page, 'Goals');
   await expect(topScreen(page).getByRole('button', { name: DEMO_GOAL })).toBeVisible();
 });
+
+test('a goal editor that could not load says so, and loads when the network is back', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await chooseFromMenu(page, 'Goals');
+  await topScreen(page).getByRole('button', { name: DEMO_GOAL }).click();
+  await expect(page).toHaveURL(/\/goals\/editgoal\//);
+  await page.route('**/graphql', (route) =>
+    isOperation('GoalsQuery')(route.request()) ? route.abort() : route.continue(),
+  );
+  await page.reload();
+  await expect(topScreen(page).getByText(FAILED)).toBeVisible();
+  await page.unrouteAll();
+  const reload = page.waitForResponse(isAnswerOf('GoalsQuery'));
+  await comeBackOnline(page, context);
+  await reload;
+  await expect(topScreen(page).getByRole('textbox', { name: 'Goal', exact: true })).toHaveValue(
+    DEMO_GOAL,
+  );
+  await expect(topScreen(page).getByText(FAILED)).toHaveCount(0);
+});

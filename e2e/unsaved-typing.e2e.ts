@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { resetBackend } from './support/backend';
+import { operationCount, refuseRefresh, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
 import { comeBackOnline } from './support/network';
 import { scrollPagerTo, swipeToPage } from './support/pager';
 import { drawnPng } from './support/photos';
-import { isAnswerOf, isOperation } from './support/routes';
+import { answerUnauthorized, isAnswerOf, isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // What a student types is never lost or put back: save answers are held back by the
@@ -17,14 +17,24 @@ import { signIn } from './support/sign-in';
 async function holdAnswers(page: Page, operationName: string) {
   const held: (() => Promise<void>)[] = [];
   const sent: Record<string, unknown>[] = [];
+  let holding = true;
   await page.route('**/graphql', async (route: Route) => {
     if (!isOperation(operationName)(route.request())) return route.fallback();
     sent.push(route.request().postDataJSON().variables.input);
+    if (!holding) return route.fallback();
     const response = await route.fetch();
     held.push(() => route.fulfill({ response }));
   });
   return {
     sent,
+    /** How many answers have been held so far. */
+    get heldCount() {
+      return held.length;
+    },
+    /** Later requests pass unheld. */
+    stopHolding() {
+      holding = false;
+    },
     /** Waits for the nth request (from 1) to have been answered by the back end. */
     async arrived(count: number) {
       await expect.poll(() => held.length).toBe(count);
@@ -40,11 +50,37 @@ async function holdAnswers(page: Page, operationName: string) {
 const editor = topScreen;
 const titleField = (page: Page) => editor(page).getByRole('textbox', { name: 'Goal', exact: true });
 
-async function openGoal(page: Page, title = 'Get Merit in Level 2 Maths'): Promise<void> {
+const DEMO_TITLE = 'Get Merit in Level 2 Maths';
+
+async function openGoal(page: Page, title = DEMO_TITLE): Promise<void> {
   await page.goto('/goals');
   await swipeToPage(page, 2);
   await page.getByRole('button', { name: title }).click();
   await expect(titleField(page)).toHaveValue(title);
+}
+
+/** Back to the goals list, and the same goal opened again from its card there. */
+async function openAgainFromTheList(page: Page, cardTitle = DEMO_TITLE): Promise<void> {
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('editgoal-tab')).toHaveCount(0);
+  await topScreen(page).getByRole('button', { name: cardTitle }).click();
+  await expect(titleField(page)).toBeVisible();
+}
+
+/** Every save of the goal fails on the way, as with the back end down. */
+async function failGoalSaves(page: Page): Promise<void> {
+  await page.route('**/graphql', (route) =>
+    isOperation('UpdateGoalMutation')(route.request()) ? route.abort() : route.fallback(),
+  );
+}
+
+const descriptionField = (page: Page) =>
+  editor(page).getByRole('textbox', { name: 'Description', exact: true });
+
+/** The goal's title and description as the back end holds them, read by a fresh start. */
+async function expectStoredGoal(page: Page, title: string, information: string): Promise<void> {
+  await openGoal(page, title);
+  await expect(descriptionField(page)).toHaveValue(information);
 }
 
 /** The goal's title as the back end holds it, read by a fresh start of the app. */
@@ -82,6 +118,97 @@ test.describe('the goal editor', () => {
     await saves.release(1);
     await expect(title).toHaveValue('ABCDEFGHIJ');
     await expectStoredTitle(page, 'ABCDEFGHIJ');
+  });
+
+  test('two saves answered in the reverse order: the screen and the back end end with the newest title', async ({
+    page,
+  }) => {
+    await openGoal(page);
+    const saves = await holdAnswers(page, 'UpdateGoalMutation');
+    await titleField(page).fill('First change');
+    await saves.arrived(1);
+    await titleField(page).fill('Second change');
+    // Leaving asks for the save at once; the editor opened again asks for the goal.
+    const reopened = page.waitForRequest(isOperation('GoalsQuery'));
+    await openAgainFromTheList(page);
+    await reopened;
+    saves.stopHolding();
+    for (let index = saves.heldCount - 1; index >= 0; index--) await saves.release(index);
+    await expect(titleField(page)).toHaveValue('Second change');
+    await descriptionField(page).fill('Then the description');
+    await expect.poll(() => saves.sent.at(-1)?.['information']).toBe('Then the description');
+    expect(saves.sent.map((input) => input['title'])).toEqual([
+      'First change',
+      'Second change',
+      'Second change',
+    ]);
+    await expectStoredGoal(page, 'Second change', 'Then the description');
+  });
+
+  test('a title changed offline is shown when the goal is opened again, and a later change carries it', async ({
+    page,
+    context,
+  }) => {
+    await openGoal(page);
+    await context.setOffline(true);
+    let failed = page.waitForEvent('requestfailed', isOperation('UpdateGoalMutation'));
+    await titleField(page).fill('Written offline');
+    await failed;
+    await openAgainFromTheList(page);
+    await expect(titleField(page)).toHaveValue('Written offline');
+    failed = page.waitForEvent('requestfailed', isOperation('UpdateGoalMutation'));
+    await descriptionField(page).fill('Also offline');
+    const sent = (await failed).postDataJSON().variables.input;
+    expect([sent.title, sent.information]).toEqual(['Written offline', 'Also offline']);
+    const stored = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
+    await comeBackOnline(page, context);
+    expect((await stored).ok()).toBe(true);
+    await expectStoredGoal(page, 'Written offline', 'Also offline');
+  });
+
+  test('a save waiting when the page is reloaded is sent after the start', async ({ page }) => {
+    await openGoal(page);
+    await failGoalSaves(page);
+    const failed = page.waitForEvent('requestfailed', isOperation('UpdateGoalMutation'));
+    await titleField(page).fill('Written before the reload');
+    await failed;
+    await page.unrouteAll();
+    const stored = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
+    await page.reload();
+    expect((await stored).ok()).toBe(true);
+    await expect(titleField(page)).toHaveValue('Written before the reload');
+    await expectStoredTitle(page, 'Written before the reload');
+  });
+
+  test('a save waiting when the session is refused is sent once the same student has signed in again', async ({
+    page,
+  }) => {
+    await openGoal(page);
+    await failGoalSaves(page);
+    const failed = page.waitForEvent('requestfailed', isOperation('UpdateGoalMutation'));
+    await titleField(page).fill('Written before the session ended');
+    await failed;
+    await page.unrouteAll();
+    // The API no longer takes the token, and the identity service refuses its renewal.
+    await refuseRefresh();
+    let updates = 0;
+    await page.route('**/graphql', (route) =>
+      isOperation('UpdateGoalMutation')(route.request()) && updates++ === 0
+        ? answerUnauthorized(route)
+        : route.fallback(),
+    );
+    const hostedSignIn = page.waitForRequest((request) =>
+      request.url().startsWith('http://localhost:4000/authorize'),
+    );
+    const stored = page.waitForResponse(
+      (response) => isAnswerOf('UpdateGoalMutation')(response) && response.ok(),
+    );
+    await editor(page).getByRole('button', { name: 'Back' }).click();
+    // The hosted page still knows the student and signs them straight back in.
+    await hostedSignIn;
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    await stored;
+    await expectStoredTitle(page, 'Written before the session ended');
   });
 
   test('a change made just before Back is sent at once and stored', async ({ page }) => {
@@ -188,6 +315,8 @@ test.describe('the goal items', () => {
     await task.press('Enter');
     await saves.arrived(1);
     await tasks.getByRole('checkbox', { name: 'Task done' }).click();
+    // One save of the task at a time: the tick goes once the text's answer is in.
+    await saves.release(0);
     await saves.arrived(2);
     expect(saves.sent).toEqual([
       expect.objectContaining({
@@ -199,7 +328,6 @@ test.describe('the goal items', () => {
         complete: true,
       }),
     ]);
-    await saves.release(0);
     await saves.release(1);
     await expect(task).toHaveValue('Finish the algebra paper by Friday');
     await expect(tasks.getByText('1 / 1 Task')).toBeVisible();
@@ -207,6 +335,73 @@ test.describe('the goal items', () => {
     await expect(editor(page).getByRole('textbox', { name: 'Enter a task' }).first()).toHaveValue(
       'Finish the algebra paper by Friday',
     );
+  });
+
+  test('a task text edited while the tick save is unanswered keeps the tick', async ({ page }) => {
+    await openGoal(page);
+    const tasks = editor(page).getByRole('region', { name: 'Tasks' });
+    const task = tasks.getByRole('textbox', { name: 'Enter a task' }).first();
+    await task.fill('Finish the algebra paper');
+    await task.press('Enter');
+    await expect(tasks.getByRole('checkbox', { name: 'Task done' })).toBeVisible();
+    const saves = await holdAnswers(page, 'UpdateGoalTaskMutation');
+    await tasks.getByRole('checkbox', { name: 'Task done' }).click();
+    await saves.arrived(1);
+    await task.click();
+    await task.press('End');
+    await task.pressSequentially(' by Friday');
+    await task.press('Enter');
+    await saves.release(0);
+    await saves.arrived(2);
+    expect(saves.sent.slice(-2)).toEqual([
+      expect.objectContaining({ information: 'Finish the algebra paper', complete: true }),
+      expect.objectContaining({
+        information: 'Finish the algebra paper by Friday',
+        complete: true,
+      }),
+    ]);
+    await saves.release(1);
+    await expect(tasks.getByText('1 / 1 Task')).toBeVisible();
+    await page.reload();
+    await expect(editor(page).getByRole('textbox', { name: 'Enter a task' }).first()).toHaveValue(
+      'Finish the algebra paper by Friday',
+    );
+    await expect(
+      editor(page).getByRole('region', { name: 'Tasks' }).getByText('1 / 1 Task'),
+    ).toBeVisible();
+  });
+
+  test('a save of a task deleted on another device is refused: the row goes, and it is not sent again', async ({
+    page,
+    context,
+  }) => {
+    await openGoal(page);
+    const tasks = editor(page).getByRole('region', { name: 'Tasks' });
+    const rows = tasks.getByRole('textbox', { name: 'Enter a task' });
+    const count = await rows.count();
+    const elsewhere = await context.newPage();
+    await openGoal(elsewhere);
+    const deleted = elsewhere.waitForResponse(isAnswerOf('DeleteGoalTaskMutation'));
+    await editor(elsewhere)
+      .getByRole('region', { name: 'Tasks' })
+      .getByRole('textbox', { name: 'Enter a task' })
+      .first()
+      .click();
+    await editor(elsewhere).getByRole('button', { name: 'Delete task' }).click();
+    expect((await deleted).ok()).toBe(true);
+    await elsewhere.close();
+
+    const refused = page.waitForResponse(isAnswerOf('UpdateGoalTaskMutation'));
+    await rows.first().fill('Typed into a task that is gone');
+    await rows.first().press('Enter');
+    expect((await refused).ok()).toBe(true);
+    await expect(rows).toHaveCount(count - 1);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    // The editor opened again asks for the goal after anything the network return sent.
+    const reopened = page.waitForRequest(isOperation('GoalsQuery'));
+    await openAgainFromTheList(page);
+    await reopened;
+    expect(await operationCount('UpdateGoalTaskMutation')).toBe(1);
   });
 
   for (const list of [

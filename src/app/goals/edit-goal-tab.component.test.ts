@@ -277,26 +277,29 @@ describe('the goal editor', () => {
     expect(goalsWatch.refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('saves a task text with the stored done flag, and a tick with the newest text', () => {
+  it('saves a task with its text and flag together; a tick goes through its row', () => {
     const { screen, deliver, updateTask } = setUp();
     updateTask.mutate.mockReturnValue(
-      of({ data: { updateGoalTask: { goalTask: task('t1', 'Write a CV') } } }) as never,
+      of({ data: { updateGoalTask: { goalTask: task('t1', 'Write a CV', true) } } }) as never,
     );
     deliver();
     const stored = task('t1', 'Write CV', true);
-    const answers: string[] = [];
-    screen.saveTaskText('t1', 'Write a CV').subscribe((text) => answers.push(text));
+    const answers: unknown[] = [];
+    screen.taskSaver
+      .send('t1', { text: 'Write a CV', complete: true })
+      .subscribe((value) => answers.push(value));
     screen.setTaskFocused(focus, stored);
     expect(screen.focusedGoalTask).toBe('t1');
     screen.setTaskFocused(blur, stored);
     expect(screen.focusedGoalTask).toBeUndefined();
-    screen.taskCompleteChanged(stored, false, 'Write a CV, then send it');
-    screen.taskCompleteChanged(stored, true, 'Write a CV, then send it');
-    expect(answers).toEqual(['Write a CV']);
-    expect(updateTask.mutate.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
-      { input: { id: 't1', information: 'Write a CV', complete: true } },
-      { input: { id: 't1', information: 'Write a CV, then send it', complete: false } },
-    ]);
+    const row = { setComplete: vi.fn() };
+    screen.taskCompleteChanged(stored, true, row as never);
+    screen.taskCompleteChanged(stored, false, row as never);
+    expect(row.setComplete.mock.calls).toEqual([[false]]);
+    expect(answers).toEqual([{ text: 'Write a CV', complete: true }]);
+    expect(updateTask.mutate).toHaveBeenCalledWith({
+      input: { id: 't1', information: 'Write a CV', complete: true },
+    });
   });
 
   describe('what the student typed', () => {

@@ -31,8 +31,16 @@ import {
 } from '../account/photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../account/photo-upload/photo-upload.service';
 import type { CustomTextViewEvent } from '../shared/custom-text-view.component';
+import type {
+  EditableItemComponent,
+  ItemSaver,
+  ItemValue,
+} from '../shared/editable-item.component';
 import { autosaveForm } from '../shared/form-autosave';
-import { SavedEdits } from '../shared/saved-edits.service';
+import type { KeptRequest } from '../shared/kept-saves';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
+import { SavedEdits, type SavedEdit } from '../shared/saved-edits.service';
+import { ScreenQuery } from '../shared/screen-query';
 import { GoalTypeOption } from '../shared/goal-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
 import {
@@ -81,14 +89,13 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   private readonly updateGoalNote = inject(UpdateGoalNoteMutationGQL);
   private readonly deleteGoalTask = inject(DeleteGoalTaskMutationGQL);
   private readonly deleteGoalNote = inject(DeleteGoalNoteMutationGQL);
+  private readonly savedEdits = inject(SavedEdits);
   // Replays to late subscribers, so what starts after the screen has gone ends at once.
   private readonly stop = new ReplaySubject<void>(1);
   private ended = false;
 
   goal: GoalFragment | undefined;
-  goalsWatch: WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined;
   readonly mainForm = createGoalForm();
-  isBusy = true;
   titleFocused = false;
   informationFocused = false;
   uploading = false;
@@ -98,48 +105,68 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   focusedGoalNote: string | undefined;
   readonly FINAL_SIZE = 1200;
   /** The goal form's values, held by the student while a change of theirs waits. */
-  private readonly goalEdit = inject(SavedEdits).create<GoalFormValues>(
-    this.mainForm.getRawValue(),
-    {
-      send: (values) => this.sendGoal(values),
-      show: (values) => this.mainForm.reset(values, { emitEvent: false }),
-      canSend: () => this.mainForm.valid,
-      // Every change counts, also one that repeats the stored value.
-      same: () => false,
-    },
-  );
+  private goalEdit: SavedEdit<GoalFormValues> | undefined;
   /** A result has come, and it held no goal for the id. */
   notFound = false;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  // Watches again when the network returns after a failed first load.
+  private readonly query = new ScreenQuery<GoalsQueryResult, GoalsQueryVariables>(
+    () => this.goalsQuery.watch({ goalId: this.goalId }),
+    (data) => this.accept(data),
+    this.stop,
+  );
+
+  get goalsWatch(): WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  /** Nothing could be loaded: the screen says so. */
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
 
   ngOnInit(): void {
-    const goalId = this.route.snapshot.paramMap.get('goalId') ?? '';
-    this.goalsWatch = this.goalsQuery.watch({ goalId });
-    this.goalsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.goal = result.data.goals[0];
-          this.notFound = !this.goal;
-          if (this.goal) this.goalEdit.received(formValuesOf(this.goal));
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
+    const goalEdit = this.savedEdits.open<GoalFormValues>(
+      this.goalId,
+      this.mainForm.getRawValue(),
+      {
+        send: (values) => this.sendGoal(values),
+        keep: (values) => this.keptGoalSave(values),
+        show: (values) => this.mainForm.reset(values, { emitEvent: false }),
+        canSend: () => this.mainForm.valid,
+        // Every change counts, also one that repeats the stored value.
+        same: () => false,
+        refused: () => void this.goalsWatch?.refetch(),
       },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
-
-    autosaveForm(this.mainForm, this.goalEdit, this.stop);
+    );
+    this.goalEdit = goalEdit;
+    // Opened again while a change of the student's still waits: the form shows it.
+    if (goalEdit.isWaiting) this.mainForm.reset(goalEdit.shown, { emitEvent: false });
+    this.query.start();
+    autosaveForm(this.mainForm, goalEdit, this.stop);
   }
 
   ngOnDestroy(): void {
     this.ended = true;
     // A change still waiting goes out now, and runs to its end without the screen.
-    this.goalEdit.save();
+    this.goalEdit?.save();
     this.stop.next();
     this.stop.complete();
+  }
+
+  private accept(data: GoalsQueryResult): void {
+    this.goal = data.goals[0];
+    this.notFound = !this.goal;
+    if (this.goal) this.goalEdit?.received(formValuesOf(this.goal));
+  }
+
+  private keptGoalSave(values: GoalFormValues): KeptRequest | undefined {
+    const input = updateInputOf(this.goalId, values);
+    return input && { operation: 'UpdateGoalMutation', variables: { input } };
   }
 
   private sendGoal(values: GoalFormValues): Observable<GoalFormValues> {
@@ -345,27 +372,45 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       .subscribe(this.afterCreateOrDelete(goal.id, () => (this.deleting = false)));
   }
 
-  /** Saves a task's new text with its stored done flag; answers the stored text. */
-  readonly saveTaskText = (taskId: string, text: string): Observable<string> => {
-    const complete = this.goal?.tasks.find((task) => task.id === taskId)?.complete ?? false;
-    return this.saveTask({ id: taskId, information: text, complete });
+  /** Saves a task's newest text and done flag together; answers what the server holds. */
+  readonly taskSaver: ItemSaver = {
+    send: (id, value) => {
+      const goalId = this.goal?.id;
+      return this.updateGoalTask.mutate(taskVariables(id, value)).pipe(
+        tap(() => this.logUpdate(goalId)),
+        map(({ data }) => ({
+          text: data.updateGoalTask.goalTask.information,
+          complete: data.updateGoalTask.goalTask.complete,
+        })),
+      );
+    },
+    keep: (id, value) => ({
+      operation: 'UpdateGoalTaskMutation',
+      variables: taskVariables(id, value),
+    }),
+    refused: () => void this.goalsWatch?.refetch(),
   };
 
   /** Saves a note's new text; answers the stored text. */
-  readonly saveNoteText = (noteId: string, text: string): Observable<string> => {
-    const goalId = this.goal?.id;
-    return this.updateGoalNote.mutate({ input: { id: noteId, information: text } }).pipe(
-      tap(() => this.logUpdate(goalId)),
-      map(({ data }) => data.updateGoalNote.goalNote.information),
-    );
+  readonly noteSaver: ItemSaver = {
+    send: (id, value) => {
+      const goalId = this.goal?.id;
+      return this.updateGoalNote.mutate(noteVariables(id, value)).pipe(
+        tap(() => this.logUpdate(goalId)),
+        map(({ data }) => ({ text: data.updateGoalNote.goalNote.information, complete: false })),
+      );
+    },
+    keep: (id, value) => ({
+      operation: 'UpdateGoalNoteMutation',
+      variables: noteVariables(id, value),
+    }),
+    refused: () => void this.goalsWatch?.refetch(),
   };
 
-  /** Ticks a task; the save carries the newest text the student entered, `text`. */
-  taskCompleteChanged(task: GoalTaskFragment, complete: boolean, text: string): void {
+  /** Ticks a task; its row's save carries the newest text with the new flag. */
+  taskCompleteChanged(task: GoalTaskFragment, complete: boolean, row: EditableItemComponent): void {
     if (complete === task.complete) return;
-    this.saveTask({ id: task.id, information: text, complete }).subscribe({
-      error: (error: unknown) => console.log(error),
-    });
+    row.setComplete(complete);
   }
 
   setTaskFocused(event: CustomTextViewEvent, task: GoalTaskFragment): void {
@@ -376,14 +421,6 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
   setNoteFocused(event: CustomTextViewEvent, note: GoalNoteFragment): void {
     if (event.eventName === 'focus') this.focusedGoalNote = note.id;
     else if (this.focusedGoalNote === note.id) this.focusedGoalNote = undefined;
-  }
-
-  private saveTask(input: { id: string; information: string; complete: boolean }) {
-    const goalId = this.goal?.id;
-    return this.updateGoalTask.mutate({ input }).pipe(
-      tap(() => this.logUpdate(goalId)),
-      map(({ data }) => data.updateGoalTask.goalTask.information),
-    );
   }
 
   // Creates and deletes answer without the goal: the watch is asked again.
@@ -406,3 +443,11 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     if (goalId && !this.ended) this.events.log('GOALS_UPDATE', { goalId });
   }
 }
+
+const taskVariables = (id: string, value: ItemValue) => ({
+  input: { id, information: value.text, complete: value.complete },
+});
+
+const noteVariables = (id: string, value: ItemValue) => ({
+  input: { id, information: value.text },
+});

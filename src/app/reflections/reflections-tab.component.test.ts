@@ -105,7 +105,7 @@ describe('the reflections screen', () => {
     expect(screen.focusedReflection).toBe('r1');
     screen.setFocused(event('blur'), stored);
     expect(screen.focusedReflection).toBeUndefined();
-    screen.saveReflectionText('r1', '').subscribe();
+    screen.reflectionSaver.send('r1', { text: '', complete: false }).subscribe();
     expect(update.mutate).toHaveBeenCalledWith({ input: { id: 'r1', information: '' } });
     expect(log).toHaveBeenCalledWith('REFLECTIONS_UPDATE', { reflectionId: 'r1' });
   });
@@ -113,7 +113,7 @@ describe('the reflections screen', () => {
   it('still sends a text after the screen has gone, but logs nothing for it', () => {
     const { screen, update, log } = setUp();
     screen.ngOnDestroy();
-    screen.saveReflectionText('r1', 'Late').subscribe();
+    screen.reflectionSaver.send('r1', { text: 'Late', complete: false }).subscribe();
     expect(update.mutate).toHaveBeenCalledTimes(1);
     expect(log).not.toHaveBeenCalledWith('REFLECTIONS_UPDATE', expect.anything());
   });

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { map, takeUntil, tap, type Observable } from 'rxjs';
+import { map, takeUntil, tap } from 'rxjs';
 import { ReflectionType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -15,6 +15,7 @@ import {
   UpdateReflectionMutationGQL,
 } from '../api/reflections.services';
 import type { CustomTextView, CustomTextViewEvent } from '../shared/custom-text-view.component';
+import type { ItemSaver, ItemValue } from '../shared/editable-item.component';
 import { PagedScreen } from '../shared/paged-screen';
 import { ReflectionTypeOption } from '../shared/reflection-type-option';
 import { AnalyticsService } from '../shell/analytics.service';
@@ -139,20 +140,31 @@ export class ReflectionsTabComponent
 
   /**
    * Sends a reflection's text as typed; answers the stored text. Its card decides when
-   * (a changed text on Done or blur) and keeps it waiting if it fails. The save outlives
-   * the screen, but an answer after the screen has gone logs nothing.
+   * (a changed text on Done or blur) and its edit sends it again if it fails. The save
+   * outlives the screen, but an answer after the screen has gone logs nothing.
    */
-  readonly saveReflectionText = (reflectionId: string, text: string): Observable<string> =>
-    this.updateReflection.mutate({ input: { id: reflectionId, information: text } }).pipe(
-      tap(({ data }) => {
-        if (!this.ended) {
-          this.events.log('REFLECTIONS_UPDATE', {
-            reflectionId: data.updateReflection.reflection.id,
-          });
-        }
-      }),
-      map(({ data }) => data.updateReflection.reflection.information),
-    );
+  readonly reflectionSaver: ItemSaver = {
+    send: (id, value) =>
+      this.updateReflection.mutate(reflectionVariables(id, value)).pipe(
+        tap(({ data }) => {
+          if (!this.ended) {
+            this.events.log('REFLECTIONS_UPDATE', {
+              reflectionId: data.updateReflection.reflection.id,
+            });
+          }
+        }),
+        map(({ data }) => ({
+          text: data.updateReflection.reflection.information,
+          complete: false,
+        })),
+      ),
+    keep: (id, value) => ({
+      operation: 'UpdateReflectionMutation',
+      variables: reflectionVariables(id, value),
+    }),
+    // A reflection deleted elsewhere goes from the page.
+    refused: () => void this.reflectionsWatch?.refetch(),
+  };
 
   displayAlertDialog(): Promise<void> {
     return this.showHelp(REFLECTIONS_HELP);
@@ -196,3 +208,7 @@ export class ReflectionsTabComponent
     await alert.present();
   }
 }
+
+const reflectionVariables = (id: string, value: ItemValue) => ({
+  input: { id, information: value.text },
+});

@@ -1,10 +1,13 @@
 import {
   answered,
+  asked,
+  canSendNow,
   dropped,
   editOf,
   failed,
   needsSending,
   received,
+  refused,
   sent,
   typed,
   type EditState,
@@ -12,29 +15,45 @@ import {
 
 type Step =
   | ['type', string]
-  | ['send']
-  | ['answer', number, string]
-  | ['fail', number]
+  | ['save']
+  | ['answer', string]
+  | ['fail']
+  | ['refuse']
   | ['receive', string]
   | ['drop'];
 
 const sameText = (a: string, b: string) => a === b;
 
-function run(steps: Step[], same = sameText): EditState<string> {
+/** Runs the steps as a saved edit does; `sends` are the values that went out. */
+function run(steps: Step[], same = sameText): { state: EditState<string>; sends: string[] } {
   let state = editOf('stored');
+  const sends: string[] = [];
+  const save = () => {
+    if (!needsSending(state)) return;
+    if (state.inFlight) {
+      state = asked(state);
+      return;
+    }
+    state = sent(state);
+    sends.push(state.shown);
+  };
   for (const step of steps) {
     switch (step[0]) {
       case 'type':
         state = typed(state, step[1], same);
         break;
-      case 'send':
-        state = sent(state);
+      case 'save':
+        save();
         break;
       case 'answer':
-        state = answered(state, step[1], step[2]);
+        state = answered(state, step[1]);
+        if (state.asked && canSendNow(state)) save();
         break;
       case 'fail':
-        state = failed(state, step[1]);
+        state = failed(state);
+        break;
+      case 'refuse':
+        state = refused(state);
         break;
       case 'receive':
         state = received(state, step[1]);
@@ -44,13 +63,13 @@ function run(steps: Step[], same = sameText): EditState<string> {
         break;
     }
   }
-  return state;
+  return { state, sends };
 }
 
 describe('a result replaces a field only when the field has no newer unsent change', () => {
-  it.each<[string, Step[], string, boolean]>([
-    // [situation, steps, what the field shows, whether it must still be sent]
-    ['nothing typed: a result shows', [['receive', 'new']], 'new', false],
+  it.each<[string, Step[], string, boolean, string[]]>([
+    // [situation, steps, what the field shows, whether it must still be sent, what went out]
+    ['nothing typed: a result shows', [['receive', 'new']], 'new', false, []],
     [
       'typed, not sent: a poll keeps the typing',
       [
@@ -59,48 +78,78 @@ describe('a result replaces a field only when the field has no newer unsent chan
       ],
       'A',
       true,
+      [],
     ],
     [
       'typed after a save went out: its answer keeps the newer typing',
-      [['type', 'A'], ['send'], ['type', 'ABCDEF'], ['answer', 1, 'A']],
+      [['type', 'A'], ['save'], ['type', 'ABCDEF'], ['answer', 'A']],
       'ABCDEF',
       true,
+      ['A'],
     ],
     [
-      'two saves out: the first answer does not put the older text back',
-      [['type', 'A'], ['send'], ['type', 'AB'], ['send'], ['receive', 'A'], ['answer', 1, 'A']],
+      'a save asked for while one is out goes, with the newest value, once it is answered',
+      [['type', 'A'], ['save'], ['type', 'AB'], ['save'], ['type', 'ABC'], ['answer', 'A']],
+      'ABC',
+      false,
+      ['A', 'ABC'],
+    ],
+    [
+      'the first answer, and its result, do not put the older text back while the next save is out',
+      [
+        ['type', 'A'],
+        ['save'],
+        ['type', 'AB'],
+        ['save'],
+        ['receive', 'A'],
+        ['answer', 'A'],
+        ['receive', 'A'],
+      ],
       'AB',
       false,
+      ['A', 'AB'],
+    ],
+    [
+      'a result carrying an older value that comes while a save is out is not shown',
+      [['type', 'A'], ['save'], ['receive', 'older'], ['answer', 'A']],
+      'A',
+      false,
+      ['A'],
     ],
     [
       'all saves answered: the last stored value shows',
-      [['type', 'A'], ['send'], ['answer', 1, 'A trimmed']],
+      [['type', 'A'], ['save'], ['answer', 'A trimmed']],
       'A trimmed',
       false,
+      ['A'],
     ],
     [
       'a result held back while waiting shows once the save is answered',
-      [['type', 'A'], ['send'], ['receive', 'A'], ['answer', 1, 'A'], ['receive', 'later']],
+      [['type', 'A'], ['save'], ['receive', 'A'], ['answer', 'A'], ['receive', 'later']],
       'later',
       false,
+      ['A'],
     ],
     [
       'a failed save keeps the text and waits to be sent again',
-      [['type', 'A'], ['send'], ['fail', 1], ['receive', 'old']],
+      [['type', 'A'], ['save'], ['fail'], ['receive', 'old']],
       'A',
       true,
+      ['A'],
     ],
     [
-      'a failure of an older save no longer matters once a newer one is answered',
-      [['type', 'A'], ['send'], ['type', 'AB'], ['send'], ['answer', 2, 'AB'], ['fail', 1]],
+      'a failed save sent again carries what was typed meanwhile',
+      [['type', 'A'], ['save'], ['type', 'AB'], ['fail'], ['save'], ['answer', 'AB']],
       'AB',
       false,
+      ['A', 'AB'],
     ],
     [
-      'a failed save sent again and answered',
-      [['type', 'A'], ['send'], ['fail', 1], ['send'], ['answer', 2, 'A']],
-      'A',
+      'a refused save shows the stored value again and is not sent again',
+      [['type', 'A'], ['save'], ['type', 'AB'], ['save'], ['refuse'], ['save']],
+      'stored',
       false,
+      ['A'],
     ],
     [
       'typed back to the text last sent: nothing waits, a result shows',
@@ -111,22 +160,25 @@ describe('a result replaces a field only when the field has no newer unsent chan
       ],
       'new',
       false,
+      [],
     ],
     [
       'dropped for a deletion: nothing waits to be sent',
-      [['type', 'A'], ['send'], ['fail', 1], ['drop']],
+      [['type', 'A'], ['save'], ['fail'], ['drop']],
       'A',
       false,
+      ['A'],
     ],
-  ])('%s', (_situation, steps, shown, mustSend) => {
-    const state = run(steps);
-    expect(state.shown).toBe(shown);
-    expect(needsSending(state)).toBe(mustSend);
+  ])('%s', (_situation, steps, shown, mustSend, sends) => {
+    const result = run(steps);
+    expect(result.state.shown).toBe(shown);
+    expect(needsSending(result.state)).toBe(mustSend);
+    expect(result.sends).toEqual(sends);
   });
 
   it('counts every change of a form, also one back to the value last sent', () => {
     const everyChange = () => false;
-    const state = run(
+    const { state } = run(
       [
         ['type', 'A'],
         ['type', 'stored'],

@@ -2,7 +2,9 @@
 // text): what the student has changed since the last value sent is theirs, and no
 // stored value (a save's answer, a refetch, a poll) replaces it. A stored value is
 // shown only while nothing of the student's is waiting; one that arrives meanwhile is
-// kept and shown once the waiting is over.
+// kept and shown once the waiting is over. Saves of one value never overlap: while one
+// is out, a save asked for waits and goes, with the newest value, once it is answered,
+// so the answers come back in the order the saves were made.
 
 export interface EditState<T> {
   /** What the field shows. */
@@ -13,11 +15,11 @@ export interface EditState<T> {
   readonly stored: T;
   /** The student changed the value since `base`. */
   readonly unsent: boolean;
-  /** Saves sent and not answered yet. */
-  readonly unanswered: number;
-  /** The number of the last save sent; only its failure keeps the value waiting. */
-  readonly lastSend: number;
-  /** The last save sent failed: the value waits to be sent again. */
+  /** A save is out and not answered yet. */
+  readonly inFlight: boolean;
+  /** A save was asked for while one was out; it goes once that one is answered. */
+  readonly asked: boolean;
+  /** The last save failed on the way: the value waits to be sent again. */
   readonly failed: boolean;
 }
 
@@ -30,15 +32,15 @@ export function editOf<T>(stored: T): EditState<T> {
     base: stored,
     stored,
     unsent: false,
-    unanswered: 0,
-    lastSend: 0,
+    inFlight: false,
+    asked: false,
     failed: false,
   };
 }
 
 /** Something of the student's is waiting: changed and not sent, sent and not answered, or failed. */
 export function isWaiting(state: EditState<unknown>): boolean {
-  return state.unsent || state.unanswered > 0 || state.failed;
+  return state.unsent || state.inFlight || state.failed;
 }
 
 /** The value must go (again) to the server. */
@@ -46,38 +48,48 @@ export function needsSending(state: EditState<unknown>): boolean {
   return state.unsent || state.failed;
 }
 
+/** A save may go out now: the value needs sending and no save of it is out. */
+export function canSendNow(state: EditState<unknown>): boolean {
+  return needsSending(state) && !state.inFlight;
+}
+
 export function typed<T>(state: EditState<T>, value: T, same: SameEdit<T>): EditState<T> {
   return { ...state, shown: value, unsent: !same(value, state.base) };
 }
 
-/** A save of the shown value goes out; its number is the new `lastSend`. */
+/** A save is asked for while one is out: it goes once the answer is in. */
+export function asked<T>(state: EditState<T>): EditState<T> {
+  return { ...state, asked: true };
+}
+
+/** A save of the shown value goes out. */
 export function sent<T>(state: EditState<T>): EditState<T> {
   return {
     ...state,
     base: state.shown,
     unsent: false,
-    unanswered: state.unanswered + 1,
-    lastSend: state.lastSend + 1,
+    inFlight: true,
+    asked: false,
     failed: false,
   };
 }
 
-/** Save number `send` was answered with the value the server now holds. */
-export function answered<T>(state: EditState<T>, send: number, stored: T): EditState<T> {
-  return settled({
-    ...state,
-    stored: send === state.lastSend ? stored : state.stored,
-    unanswered: state.unanswered - 1,
-  });
+/** The save out was answered with the value the server now holds. */
+export function answered<T>(state: EditState<T>, stored: T): EditState<T> {
+  return settled({ ...state, stored, inFlight: false });
 }
 
-/** Save number `send` failed. An older save's failure no longer matters. */
-export function failed<T>(state: EditState<T>, send: number): EditState<T> {
-  return settled({
-    ...state,
-    unanswered: state.unanswered - 1,
-    failed: state.failed || send === state.lastSend,
-  });
+/** The save out failed on the way; the value waits to be sent again. */
+export function failed<T>(state: EditState<T>): EditState<T> {
+  return { ...state, inFlight: false, failed: true };
+}
+
+/**
+ * The server refused the save (the item is gone, the value is not accepted): sending
+ * it again would not help, so the field shows the stored value again.
+ */
+export function refused<T>(state: EditState<T>): EditState<T> {
+  return settled({ ...state, inFlight: false, unsent: false, asked: false, failed: false });
 }
 
 /** A stored value arrived from a result. */
@@ -87,7 +99,7 @@ export function received<T>(state: EditState<T>, stored: T): EditState<T> {
 
 /** The student's waiting value is given up (its item is being deleted); the field keeps it. */
 export function dropped<T>(state: EditState<T>): EditState<T> {
-  return { ...state, unsent: false, failed: false, base: state.shown };
+  return { ...state, unsent: false, asked: false, failed: false, base: state.shown };
 }
 
 function settled<T>(state: EditState<T>): EditState<T> {

@@ -1,21 +1,32 @@
 import { TestBed } from '@angular/core/testing';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Subject, type Observable } from 'rxjs';
-import { EditableItemComponent } from './editable-item.component';
+import { EditableItemComponent, type ItemValue } from './editable-item.component';
 
 // Rendered, and driven as the student does: focus, typing, Done (Enter) and blur.
 function setUp(stored = 'Write CV') {
-  const answers: Subject<string>[] = [];
+  const answers: Subject<ItemValue>[] = [];
+  const sentValues: ItemValue[] = [];
   const sent: string[] = [];
-  const saveText = vi.fn((_id: string, text: string): Observable<string> => {
-    sent.push(text);
-    const answer = new Subject<string>();
-    answers.push(answer);
-    return answer;
-  });
+  const refused = vi.fn();
+  const saver = {
+    send: (_id: string, value: ItemValue): Observable<ItemValue> => {
+      sentValues.push(value);
+      sent.push(value.text);
+      const answer = new Subject<ItemValue>();
+      answers.push(answer);
+      return answer;
+    },
+    keep: (id: string, value: ItemValue) => ({
+      operation: 'UpdateGoalTaskMutation' as const,
+      variables: { input: { id, information: value.text, complete: value.complete } },
+    }),
+    refused,
+  };
   const fixture = TestBed.createComponent(EditableItemComponent);
   fixture.componentRef.setInput('itemId', 't1');
   fixture.componentRef.setInput('stored', stored);
-  fixture.componentRef.setInput('saveText', saveText);
+  fixture.componentRef.setInput('saver', saver);
   fixture.detectChanges();
   const field = (): HTMLTextAreaElement => fixture.nativeElement.querySelector('textarea');
   const type = (text: string) => {
@@ -37,12 +48,24 @@ function setUp(stored = 'Write CV') {
     fixture.componentRef.setInput('stored', text);
     fixture.detectChanges();
   };
-  const answer = (index: number, text: string) => {
-    answers[index].next(text);
+  const answer = (index: number, text: string, complete = false) => {
+    answers[index].next({ text, complete });
     answers[index].complete();
     fixture.detectChanges();
   };
-  return { fixture, field, type, done, leave, storedArrives, answer, sent, answers };
+  return {
+    fixture,
+    field,
+    type,
+    done,
+    leave,
+    storedArrives,
+    answer,
+    sent,
+    sentValues,
+    answers,
+    refused,
+  };
 }
 
 describe('an item edited in place', () => {
@@ -67,6 +90,8 @@ describe('an item edited in place', () => {
     answer(0, 'First');
     storedArrives('First');
     expect(field().value).toBe('First and more');
+    // Not Done yet: the answer sends nothing more by itself.
+    expect(sent).toEqual(['First']);
     leave();
     expect(sent).toEqual(['First', 'First and more']);
     answer(1, 'First and more');
@@ -93,6 +118,54 @@ describe('an item edited in place', () => {
     answers[2].error(new Error('offline'));
     fixture.destroy();
     expect(sent).toEqual(['Offline', 'Offline', 'Offline', 'Offline']);
+  });
+
+  it('sends one save at a time: what changes meanwhile, a tick too, goes as one save after the answer', () => {
+    const { fixture, type, done, leave, answer, sentValues } = setUp();
+    type('First');
+    done();
+    type('First and more');
+    leave();
+    fixture.componentInstance.setComplete(true);
+    expect(sentValues).toEqual([{ text: 'First', complete: false }]);
+    answer(0, 'First');
+    expect(sentValues).toEqual([
+      { text: 'First', complete: false },
+      { text: 'First and more', complete: true },
+    ]);
+  });
+
+  it('shows the stored text again after a refusal, logs it once and does not send it again', () => {
+    const { fixture, field, type, leave, answers, sent, refused } = setUp();
+    type('Deleted elsewhere');
+    leave();
+    answers[0].error(new CombinedGraphQLErrors({ errors: [{ message: 'No such task' }] }));
+    fixture.detectChanges();
+    expect(field().value).toBe('Write CV');
+    expect(refused).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('online'));
+    leave();
+    expect(sent).toEqual(['Deleted elsewhere']);
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a failed save again by itself, after a pause that doubles with each failure', () => {
+    vi.useFakeTimers();
+    const { type, leave, answers, sent } = setUp();
+    type('Server down');
+    leave();
+    for (const [failure, pause] of [
+      [0, 2000],
+      [1, 4000],
+      [2, 8000],
+    ]) {
+      answers[failure].error(new Error('no answer'));
+      vi.advanceTimersByTime(pause - 1);
+      expect(sent).toHaveLength(failure + 1);
+      vi.advanceTimersByTime(1);
+      expect(sent).toHaveLength(failure + 2);
+    }
+    vi.useRealTimers();
   });
 
   it('sends unsaved typing when it goes, but nothing for an item being deleted', () => {

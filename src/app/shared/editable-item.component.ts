@@ -13,18 +13,36 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import type { Observable } from 'rxjs';
 import { CustomTextViewModule } from './custom-text-view.module';
 import type { CustomTextViewEvent } from './custom-text-view.component';
+import type { KeptRequest } from './kept-saves';
 import { SavedEdits, type SavedEdit } from './saved-edits.service';
 
-/** Sends an item's new text; answers the text that the server then holds. */
-export type SaveItemText = (itemId: string, text: string) => Observable<string>;
+/** What the student edits of an item: its text, and a task's done flag. */
+export interface ItemValue {
+  readonly text: string;
+  readonly complete: boolean;
+}
+
+/** How a list saves its items. */
+export interface ItemSaver {
+  /** Sends an item's newest value; answers the value that the server then holds. */
+  readonly send: (itemId: string, value: ItemValue) => Observable<ItemValue>;
+  /** The update that saves the value, as kept for a later start. */
+  readonly keep: (itemId: string, value: ItemValue) => KeptRequest;
+  /** The server refused a save (the item may be gone): the list is asked again. */
+  readonly refused: () => void;
+}
+
+const sameItemValue = (a: ItemValue, b: ItemValue) =>
+  a.text === b.text && a.complete === b.complete;
 
 /**
  * One item of a list edited in place (a goal task, a progress note, a reflection): its
  * text input, saved on Done or when the input is left and only when the text differs
- * from the one last sent, and the delete cross of the focused row. A stored text
- * replaces the input only while the input holds no newer text of the student's; a
- * failed save is sent again on the next Done or blur, when the network returns and when
- * the row goes with its screen. Content put inside stands in the row's start column.
+ * from the one last sent, and the delete cross of the focused row. A task's tick is
+ * saved through the same edit, so every save carries the newest text and flag. A
+ * stored value replaces the input only while nothing newer of the student's waits; a
+ * failed save is sent again by the app's saved edits, and what waits is shown again
+ * when the row is opened again. Content put inside stands in the row's start column.
  */
 @Component({
   selector: 'editable-item',
@@ -38,7 +56,9 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) itemId = '';
   /** The item's text as last received from the server. */
   @Input({ required: true }) stored = '';
-  @Input({ required: true }) saveText!: SaveItemText;
+  /** A task's done flag as last received from the server. */
+  @Input() storedComplete = false;
+  @Input({ required: true }) saver!: ItemSaver;
   @Input() hint = '';
   @Input() deleteLabel = 'Delete';
   /** A delete is in flight: the cross is disabled. */
@@ -49,23 +69,35 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
   @Output() readonly delete = new EventEmitter<void>();
 
   @HostBinding('class.focused') focused = false;
-  private edit: SavedEdit<string> | undefined;
+  private edit: SavedEdit<ItemValue> | undefined;
 
   /** The newest text: the student's own, or the stored one. */
   get text(): string {
-    return this.edit?.shown ?? this.stored;
+    return this.edit?.shown.text ?? this.stored;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (this.edit) {
-      if (changes['stored']) this.edit.received(this.stored);
+      if (changes['stored'] || changes['storedComplete']) this.edit.received(this.storedValue);
       return;
     }
     const itemId = this.itemId;
-    this.edit = this.savedEdits.create(this.stored, {
-      send: (text) => this.saveText(itemId, text),
+    const saver = this.saver;
+    this.edit = this.savedEdits.open(itemId, this.storedValue, {
+      send: (value) => saver.send(itemId, value),
+      keep: (value) => saver.keep(itemId, value),
       show: () => undefined,
+      same: sameItemValue,
+      refused: () => saver.refused(),
     });
+    this.edit.received(this.storedValue);
+  }
+
+  /** Ticks or unticks a task: saved at once, with the newest text. */
+  setComplete(complete: boolean): void {
+    if (!this.edit) return;
+    this.edit.typed({ ...this.edit.shown, complete });
+    this.edit.save();
   }
 
   // Whatever still waits goes out when the row goes, the screen with it.
@@ -74,7 +106,7 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
   }
 
   protected typed(text: string): void {
-    this.edit?.typed(text);
+    if (this.edit) this.edit.typed({ ...this.edit.shown, text });
   }
 
   protected onFocus(event: CustomTextViewEvent): void {
@@ -91,6 +123,10 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
   // Done blurs first, which has saved already; the second look finds nothing waiting.
   protected onReturnPress(): void {
     this.edit?.save();
+  }
+
+  private get storedValue(): ItemValue {
+    return { text: this.stored, complete: this.storedComplete };
   }
 
   protected onDelete(): void {

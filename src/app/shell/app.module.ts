@@ -21,6 +21,7 @@ import { MainMenuService } from './main-menu.service';
 import { NzqaLoginComponent } from './nzqa-login.component';
 import { GraphQLClientService } from '../api/graphql-client.service';
 import { NzqaService } from '../nzqa/nzqa.service';
+import { provideSavedEdits } from '../shared/saved-edits.service';
 
 @NgModule({
   declarations: [AppComponent, LoginComponent, NzqaLoginComponent],
@@ -32,6 +33,7 @@ import { NzqaService } from '../nzqa/nzqa.service';
     provideIonic({ mode: isIOS ? 'ios' : 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideFirstNavigationFallback(),
+    provideSavedEdits(),
   ],
   bootstrap: [AppComponent],
 })

@@ -27,7 +27,12 @@ import {
   type CountryChoice,
   type CountrySheetContext,
 } from './profile-country-bottom-sheet.component';
-import { createProfileForm, isValidProfile, type ProfileValues } from './profile-form';
+import {
+  createProfileForm,
+  isValidProfile,
+  type ProfileValues,
+  type ValidProfileValues,
+} from './profile-form';
 
 export const ME_POLL_INTERVAL_MS = 600_000;
 export const PROFILE_FILE_NAME = 'profile.jpg';
@@ -67,20 +72,27 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
   familyFocused = false;
   uploading = false;
   /** The form's values, held by the student while a change of theirs waits. */
-  private readonly profileEdit = inject(SavedEdits).create<ProfileValues>(this.form.getRawValue(), {
-    send: (values) => {
-      if (!isValidProfile(values)) return throwError(() => new Error('validFalse'));
-      const { givenName, familyName, countryCode } = values;
-      return this.updateUser.mutate({ input: { givenName, familyName, countryCode } }).pipe(
-        tap(() => console.log('updated profile')),
-        map(({ data }) => profileValuesOf(data.updateUser.user)),
-      );
+  private readonly profileEdit = inject(SavedEdits).open<ProfileValues>(
+    'profile',
+    this.form.getRawValue(),
+    {
+      send: (values) => {
+        if (!isValidProfile(values)) return throwError(() => new Error('validFalse'));
+        return this.updateUser.mutate(profileVariables(values)).pipe(
+          tap(() => console.log('updated profile')),
+          map(({ data }) => profileValuesOf(data.updateUser.user)),
+        );
+      },
+      keep: (values) =>
+        isValidProfile(values)
+          ? { operation: 'UpdateUserMutation', variables: profileVariables(values) }
+          : undefined,
+      show: (values) => this.form.reset(values, { emitEvent: false }),
+      canSend: () => this.form.valid,
+      // Every change counts, also one that repeats the stored value.
+      same: () => false,
     },
-    show: (values) => this.form.reset(values, { emitEvent: false }),
-    canSend: () => this.form.valid,
-    // Every change counts, also one that repeats the stored value.
-    same: () => false,
-  });
+  );
 
   ngOnInit(): void {
     this.meWatch = this.meQuery.watch();
@@ -92,6 +104,8 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
     });
     this.meWatch.startPolling(ME_POLL_INTERVAL_MS);
 
+    // Opened again while a change of the student's still waits: the form shows it.
+    if (this.profileEdit.isWaiting) this.form.reset(this.profileEdit.shown, { emitEvent: false });
     autosaveForm(this.form, this.profileEdit, this.stop, () => console.log('validFalse'));
   }
 
@@ -211,4 +225,8 @@ export class ProfileTabComponent implements OnInit, OnDestroy {
 
 function profileValuesOf(me: UserDataFragment): ProfileValues {
   return { givenName: me.givenName, familyName: me.familyName, countryCode: me.countryCode };
+}
+
+function profileVariables({ givenName, familyName, countryCode }: ValidProfileValues) {
+  return { input: { givenName, familyName, countryCode } };
 }
