@@ -8,14 +8,27 @@ import { removeStoredCredentialMembers } from './support/stored-credentials';
 // A session that cannot go on ends once, at the sign-in screen: no sign-in loop, and no
 // app left on a token it cannot use.
 
+const HOSTED_SIGN_IN = 'http://localhost:4000/authorize?';
+
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
 const hostedSignIns = async () => (await backendRequests()).authorize;
 const newsfeedPost = (page: Page) => page.locator('newsfeed-tab newsfeed-provider-post').first();
 
-/** The sign-in screen's line saying why it waits for a tap instead of starting by itself. */
-const heldStart = (page: Page) =>
-  page.waitForEvent('console', (message) => message.text().includes('waits for a tap on Login'));
+/**
+ * Counts the visits to the hosted sign-in page and the sign-in screen's lines saying why
+ * it waits for a tap instead of starting by itself.
+ */
+function watchSignIns(page: Page): { visits: number; holds: number } {
+  const seen = { visits: 0, holds: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().startsWith(HOSTED_SIGN_IN)) seen.visits++;
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('waits for a tap on Login')) seen.holds++;
+  });
+  return seen;
+}
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -24,22 +37,23 @@ test.beforeEach(async () => {
 test('with the API refusing every token, one sign-in round ends at the Login button, and so does each tap', async ({
   page,
 }) => {
+  const seen = watchSignIns(page);
   await page.clock.install();
   await page.route('http://localhost:4000/graphql', answerUnauthorized);
   await page.goto('/');
-  let held = heldStart(page);
   await signInButton(page).click();
-  await held;
+  // Settled: the screen holds its start, or (the loop) the hosted page is visited again.
+  await expect.poll(() => seen.holds > 0 || seen.visits > 1).toBe(true);
   await expect(loginButton(page)).toBeVisible();
   // The hosted page now holds its own session and would sign straight back in.
   await page.clock.runFor(15_000);
-  expect(await hostedSignIns()).toBe(1);
+  expect(seen.visits).toBe(1);
   await expect(loginButton(page)).toBeVisible();
 
-  held = heldStart(page);
   await loginButton(page).click();
-  await held;
+  await expect.poll(() => seen.holds > 1 || seen.visits > 2).toBe(true);
   await page.clock.runFor(15_000);
+  expect(seen.visits).toBe(2);
   expect(await hostedSignIns()).toBe(2);
   await expect(loginButton(page)).toBeVisible();
 });
