@@ -1,4 +1,5 @@
 let leaving = false;
+let unwinding = false;
 
 /** The part of the browser's navigation interface used here; not every browser has it. */
 interface NavigationHistory {
@@ -12,7 +13,7 @@ interface NavigationHistory {
 window.addEventListener(
   'popstate',
   (event) => {
-    if (leaving) event.stopImmediatePropagation();
+    if (unwinding) event.stopImmediatePropagation();
   },
   { capture: true },
 );
@@ -41,9 +42,12 @@ async function backToFirstEntry(): Promise<void> {
   let first = current;
   while (first > 0 && entries[first - 1].sameDocument) first--;
   if (first === current) return;
+  unwinding = true;
   try {
     await navigation.traverseTo(entries[first].key).committed;
   } catch {
     // The entry could not be reached: leave from where the page is.
+  } finally {
+    unwinding = false;
   }
 }
