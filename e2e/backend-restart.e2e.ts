@@ -1,10 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  backendRequests,
-  resetBackend,
-  restartBackend,
-  setAccessTokenLifetime,
-} from './support/backend';
+import { backendRequests, resetBackend, restartBackend } from './support/backend';
 import { chooseFromMenu, pageStack } from './support/menu';
 import { stayOnTheAppAtSignIn } from './support/routes';
 import { signIn } from './support/sign-in';
@@ -35,10 +30,12 @@ test('after a restart the next screen shows the student’s data without a new s
 test('after a restart with the access token expired, the refused renewal leads to the sign-in screen', async ({
   page,
 }) => {
-  await setAccessTokenLifetime(2);
+  await page.clock.install();
   await signIn(page);
-  await page.waitForTimeout(2500);
   await restartBackend();
+  // Two hours on, no timer fired: the access token has expired, and the session is no
+  // fresh one whose end would hold the sign-in screen's own start.
+  await page.clock.setSystemTime(Date.now() + 2 * 3600_000);
   const signInsStarted: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith('http://localhost:4000/authorize?')) {

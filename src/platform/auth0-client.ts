@@ -150,7 +150,7 @@ export class Auth0Client {
       code_challenge_method: 'S256',
       ...(options.prompt ? { prompt: options.prompt } : {}),
     }).toString();
-    leavePageFor(url.href);
+    await leavePageFor(url.href);
   }
 
   private async completeSignIn(answer: URL, scheme: string): Promise<Auth0TokenAnswer> {

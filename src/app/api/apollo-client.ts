@@ -38,7 +38,7 @@ export interface ApolloClientSetup {
   /** The shared renewal, for a token that the API no longer accepts. */
   readonly renewCredentials: () => Promise<void>;
   /** Ends the session at the sign-in screen. */
-  readonly onSessionRefused: () => void;
+  readonly onSessionRefused: (cause: unknown) => void;
 }
 
 /**

@@ -30,7 +30,7 @@ function setUp(
     getAccessToken: vi.fn(getAccessToken),
     renewCredentials: vi.fn(() => Promise.resolve()),
   };
-  const signInRedirect = { go: vi.fn() };
+  const signInRedirect = { go: vi.fn(), endSession: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -380,7 +380,7 @@ describe('GraphQLClientService', () => {
 
     expect(values.at(-1)?.data?.goals).toEqual([]);
     expect(auth.renewCredentials).toHaveBeenCalledTimes(1);
-    expect(signInRedirect.go).not.toHaveBeenCalled();
+    expect(signInRedirect.endSession).not.toHaveBeenCalled();
   });
 
   it('sends nothing when a watch whose stream ended with an error is refetched', async () => {

@@ -70,7 +70,7 @@ export class GraphQLClientService {
           httpClient: this.httpClient,
           getAccessToken: () => this.authService.getAccessToken(),
           renewCredentials: () => this.authService.renewCredentials(),
-          onSessionRefused: () => this.signInRedirect.go(),
+          onSessionRefused: (cause) => this.signInRedirect.endSession(cause),
         }),
       );
       this.building = building;

@@ -3,6 +3,7 @@ import { ServerError } from '@apollo/client/errors';
 import { parse } from 'graphql';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Auth0Error } from '../../platform/auth0-client';
+import { CannotRenewError } from '../shell/auth.service';
 import { createUnauthorizedRetryLink } from './unauthorized-retry.link';
 
 const QUERY = parse('query GoalsQuery { goals { id } }');
@@ -15,11 +16,12 @@ const unauthorized = () =>
   });
 
 type Answer = 'ok' | 401;
-type Renewal = 'renews' | 'refused' | 'offline';
+type Renewal = 'renews' | 'refused' | 'impossible' | 'offline';
 
 const renewals: Record<Renewal, () => Promise<void>> = {
   renews: () => Promise.resolve(),
   refused: () => Promise.reject(new Auth0Error('invalid_grant')),
+  impossible: () => Promise.reject(new CannotRenewError()),
   offline: () => Promise.reject(new TypeError('Failed to fetch')),
 };
 
@@ -57,6 +59,7 @@ describe('the retry after a 401', () => {
     ['a 401 then an answer', [401, 'ok'], 'renews', 'delivered', 2, 1, false],
     ['a 401 twice', [401, 401], 'renews', 'failed', 2, 1, true],
     ['a 401 and a refused renewal', [401], 'refused', 'failed', 1, 1, true],
+    ['a 401 and no refresh token to renew with', [401], 'impossible', 'failed', 1, 1, true],
     ['a 401 and a renewal failing on the network', [401], 'offline', 'failed', 1, 1, false],
   ] as const)(
     'with %s',
@@ -72,6 +75,7 @@ describe('the retry after a 401', () => {
 
   it.each([
     ['refused', new Auth0Error('invalid_grant'), true],
+    ['impossible (no refresh token)', new CannotRenewError(), true],
     ['failing on the network', new TypeError('Failed to fetch'), false],
   ])(
     'ends the session only when the renewal before sending is %s',
@@ -87,7 +91,8 @@ describe('the retry after a 401', () => {
       await expect(
         firstValueFrom(ApolloLink.execute(link, { query: QUERY }, { client: {} as ApolloClient })),
       ).rejects.toBe(failure);
-      expect(onSessionRefused).toHaveBeenCalledTimes(toSignIn ? 1 : 0);
+      if (toSignIn) expect(onSessionRefused).toHaveBeenCalledExactlyOnceWith(failure);
+      else expect(onSessionRefused).not.toHaveBeenCalled();
     },
   );
 });

@@ -10,12 +10,12 @@ function isUnauthorized(error: unknown): boolean {
 /**
  * A 401 with a token that has not expired means the API no longer accepts it (revoked,
  * or the service's signing key changed): renew once and send the operation once more.
- * A second 401 or a refused renewal ends the session; a renewal that fails on the
- * network only fails this operation.
+ * A second 401 or a refused or impossible renewal ends the session; a renewal that fails
+ * on the network only fails this operation.
  */
 export function createUnauthorizedRetryLink(
   renew: () => Promise<void>,
-  onSessionRefused: () => void,
+  onSessionRefused: (cause: unknown) => void,
 ): ApolloLink {
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
@@ -25,7 +25,7 @@ export function createUnauthorizedRetryLink(
           : throwError(() => error),
       ),
       catchError((error: unknown) => {
-        if (isUnauthorized(error) || isRefusedRenewal(error)) onSessionRefused();
+        if (isUnauthorized(error) || isRefusedRenewal(error)) onSessionRefused(error);
         return throwError(() => error);
       }),
     ),

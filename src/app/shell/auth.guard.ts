@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AuthService, isRefusedRenewal } from './auth.service';
+import { AuthService, CannotRenewError, isRefusedRenewal } from './auth.service';
 import { SignInRedirect } from './sign-in-redirect';
 
 /** Lets guarded navigations pass only with an unexpired or renewable sign-in. */
@@ -20,12 +20,13 @@ export class AuthGuard {
 
   private check(): boolean | Promise<boolean> {
     if (this.auth.isLoggedIn) return true;
-    if (!this.auth.hasValidCredentials) return this.toSignIn();
+    if (!this.auth.credentials) return this.toSignIn();
+    if (!this.auth.hasValidCredentials) return this.endSession(new CannotRenewError());
     const firstNavigation = !this.router.navigated;
     return this.auth.renewCredentials().then(
       () => true,
       (error: unknown) => {
-        if (isRefusedRenewal(error)) return this.toSignIn();
+        if (isRefusedRenewal(error)) return this.endSession(error);
         // Failed on the network: the session goes on and the next navigation renews again.
         // The current screen stays; at start there is none yet, so the first one opens.
         return firstNavigation;
@@ -35,6 +36,11 @@ export class AuthGuard {
 
   private toSignIn(): false {
     this.signInRedirect.go();
+    return false;
+  }
+
+  private endSession(cause: unknown): false {
+    this.signInRedirect.endSession(cause);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Auth0TokenAnswer, WebAuthOptions } from '../../platform/auth0-client';
 import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
-import { AuthService } from './auth.service';
+import { AuthService, isRefusedRenewal } from './auth.service';
 import { SECURE_STORAGE } from './secure-storage.token';
 
 const KEY = 'AUTH0_CREDENTIALS';
@@ -65,7 +65,10 @@ describe('AuthService', () => {
     const { service, auth0 } = setUp();
     expect(service.isLoggedIn).toBe(false);
     expect(service.hasValidCredentials).toBe(false);
-    await expect(service.getAccessToken()).rejects.toThrow();
+    const failure = await service.getAccessToken().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    // No session to end: the guard keeps the student out anyway.
+    expect(isRefusedRenewal(failure)).toBe(false);
     expect(auth0.renewCredentials).not.toHaveBeenCalled();
   });
 
@@ -130,7 +133,9 @@ describe('AuthService', () => {
 
   it('fails to renew an expired record without a refresh token, without asking Auth0', async () => {
     const { service, auth0 } = setUp({ access_token: 'a', expires_at: expired.expires_at });
-    await expect(service.getAccessToken()).rejects.toThrow();
+    // Like a refused renewal, this ends the session.
+    const failure = await service.getAccessToken().catch((error: unknown) => error);
+    expect(isRefusedRenewal(failure)).toBe(true);
     expect(auth0.renewCredentials).not.toHaveBeenCalled();
   });
 

@@ -18,12 +18,21 @@ import { SECURE_STORAGE } from './secure-storage.token';
  */
 const PROMPT_LOGIN_KEY = '__auth0_prompt_login';
 
+/** A record without a refresh token cannot be renewed: its session cannot go on. */
+export class CannotRenewError extends Error {
+  constructor() {
+    super('No refresh token to renew with');
+    this.name = 'CannotRenewError';
+  }
+}
+
 /**
- * Whether a renewal failed because the identity service refused it (the session cannot
- * go on), rather than on the network (a later renewal may still succeed).
+ * Whether a renewal failed because the identity service refused it, or there is nothing to
+ * renew with (the session cannot go on), rather than on the network (a later renewal may
+ * still succeed).
  */
 export function isRefusedRenewal(error: unknown): boolean {
-  return error instanceof Auth0Error;
+  return error instanceof Auth0Error || error instanceof CannotRenewError;
 }
 
 /** The student's sign-in session with the hosted identity service. */
@@ -90,8 +99,9 @@ export class AuthService {
 
   private async renew(): Promise<void> {
     const previous = this.credentials;
-    const refreshToken = previous?.refresh_token;
-    if (!refreshToken) throw new Error('No refresh token to renew with');
+    if (!previous) throw new Error('Not signed in');
+    const refreshToken = previous.refresh_token;
+    if (!refreshToken) throw new CannotRenewError();
     const session = this.session;
     const answer = await this.auth0.renewCredentials(refreshToken);
     const record = buildCredentials(answer, new Date());

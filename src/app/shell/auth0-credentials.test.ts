@@ -49,10 +49,15 @@ describe('the credentials record', () => {
     expect(parseStoredCredentials(serializeCredentials(record), later)).toEqual(record);
   });
 
-  it.each(['not json', '"text"', '42', 'null', '[1,2]'])(
-    'treats the stored value %s as no record',
-    (stored) => {
-      expect(parseStoredCredentials(stored, NOW)).toBeUndefined();
-    },
-  );
+  it.each([
+    'not json',
+    '"text"',
+    '42',
+    'null',
+    '[1,2]',
+    // No request could use it, whatever its expiry says.
+    '{"refresh_token":"r","expires_at":"2026-03-01T11:00:00.000Z"}',
+  ])('treats the stored value %s as no record', (stored) => {
+    expect(parseStoredCredentials(stored, NOW)).toBeUndefined();
+  });
 });

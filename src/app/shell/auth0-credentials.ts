@@ -57,7 +57,10 @@ export function serializeCredentials(record: Auth0Credentials): string {
   return JSON.stringify(json);
 }
 
-/** Reads a stored value; anything that is not a JSON object yields nothing. */
+/**
+ * Reads a stored value; anything that is not a JSON object yields nothing, and so does a
+ * record without an access token, which no request could use.
+ */
 export function parseStoredCredentials(stored: string, now: Date): Auth0Credentials | undefined {
   let raw: unknown;
   try {
@@ -66,7 +69,8 @@ export function parseStoredCredentials(stored: string, now: Date): Auth0Credenti
     return undefined;
   }
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
-  return buildCredentials(raw as RawCredentials, now);
+  const record = buildCredentials(raw as RawCredentials, now);
+  return record.access_token ? record : undefined;
 }
 
 /** Signed in while now is strictly earlier than the expiry time. */

@@ -5,19 +5,23 @@ import { RouterExtensions } from '../../platform/router-extensions';
 import { GraphQLClientService } from '../api/graphql-client.service';
 import { AuthService } from './auth.service';
 import { LoginComponent } from './login.component';
+import { SignInRedirect } from './sign-in-redirect';
 
 function setUp(
   logout: string | null,
   login: () => Promise<string>,
   session = { isLoggedIn: false, hasValidCredentials: false },
   clearCache: () => Promise<void> = () => Promise.resolve(),
+  timedStartHeldBecause?: string,
 ) {
   const auth = { login: vi.fn(login), ...session };
   const routerExtensions = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const graphQLClient = { clearCache: vi.fn(clearCache) };
+  const signInRedirect = { timedStartHeldBecause, noteSignIn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthService, useValue: auth },
+      { provide: SignInRedirect, useValue: signInRedirect },
       { provide: RouterExtensions, useValue: routerExtensions },
       { provide: GraphQLClientService, useValue: graphQLClient },
       {
@@ -27,7 +31,7 @@ function setUp(
     ],
   });
   const screen = TestBed.runInInjectionContext(() => new LoginComponent());
-  return { screen, auth, routerExtensions, graphQLClient };
+  return { screen, auth, routerExtensions, graphQLClient, signInRedirect };
 }
 
 describe('the sign-in screen', () => {
@@ -49,10 +53,32 @@ describe('the sign-in screen', () => {
   });
 
   it('goes to the root with the history cleared and stays busy after signing in', async () => {
-    const { screen, routerExtensions } = setUp('logout', () => Promise.resolve('id'));
+    const { screen, routerExtensions, signInRedirect } = setUp('logout', () =>
+      Promise.resolve('id'),
+    );
     await screen.onTap();
     expect(screen.loading).toBe(true);
+    expect(signInRedirect.noteSignIn).toHaveBeenCalledTimes(1);
     expect(routerExtensions.navigateByUrl).toHaveBeenCalledWith('/', { clearHistory: true });
+  });
+
+  it('after a session refused right after its sign-in, logs why and waits for a tap', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const why = 'The session ended 0.8 s after its sign-in';
+    const { screen, auth } = setUp(
+      null,
+      () => new Promise(() => undefined),
+      undefined,
+      undefined,
+      why,
+    );
+    screen.ngOnInit();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(screen.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith(why);
+    screen.onTap();
+    expect(auth.login).toHaveBeenCalledTimes(1);
   });
 
   it('shows the button again after a cancelled sign-in and makes no second attempt', async () => {

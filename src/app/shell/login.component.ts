@@ -4,6 +4,7 @@ import { NoPendingSignInError } from '../../platform/auth0-client';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { GraphQLClientService } from '../api/graphql-client.service';
 import { AuthService } from './auth.service';
+import { SignInRedirect } from './sign-in-redirect';
 
 const TIMED_START_MS = 150;
 
@@ -18,6 +19,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly routerExtensions = inject(RouterExtensions);
   private readonly graphQLClient = inject(GraphQLClientService);
+  private readonly signInRedirect = inject(SignInRedirect);
 
   readonly logout: string | undefined =
     inject(ActivatedRoute).snapshot.paramMap.get('logout') ?? undefined;
@@ -28,9 +30,11 @@ export class LoginComponent implements OnInit, OnDestroy {
     // Every way out of a session (logout, a refused renewal) ends on this screen, so the
     // next student to sign in never sees the previous one's cached data.
     this.graphQLClient.clearCache().catch((error: unknown) => console.log(error));
-    if (this.logout !== 'logout') {
-      this.timedStart = setTimeout(() => this.executeLogin(), TIMED_START_MS);
-    }
+    if (this.logout === 'logout') return;
+    // A session refused right after its sign-in would be refused again: no loop.
+    const held = this.signInRedirect.timedStartHeldBecause;
+    if (held) console.log(held);
+    else this.timedStart = setTimeout(() => this.executeLogin(), TIMED_START_MS);
   }
 
   ngOnDestroy(): void {
@@ -45,6 +49,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.loading = true;
     try {
       await this.auth.login();
+      this.signInRedirect.noteSignIn();
       void this.routerExtensions.navigateByUrl('/', { clearHistory: true });
     } catch (error) {
       if (error instanceof NoPendingSignInError && this.hasSession()) {
