@@ -154,6 +154,7 @@ async function newsfeed(browser: Browser): Promise<Figures> {
 async function manyGoals(browser: Browser): Promise<Figures> {
   const context = await signedInContext(browser);
   const run = await load(context, '/goals', { goals: '.goal-card' });
+  await run.page.close();
   const paging = await goalsFromTheMenu(context);
   await context.close();
   return {
@@ -170,8 +171,8 @@ const frameAndTask = (page: Page) =>
   );
 
 /**
- * The longest tasks of opening the goals screen from the newsfeed's menu (200 cards drawn,
- * the pages either side of the first) and of moving its pager to the last page.
+ * The longest tasks of opening the goals screen from the newsfeed's menu (until the first
+ * page and its neighbour show their 200 cards) and of moving its pager to the last page.
  */
 async function goalsFromTheMenu(context: BrowserContext): Promise<Figures> {
   const { page } = await load(context, '/', { post: NEWSFEED_POST });

@@ -16,7 +16,8 @@ import {
 } from './harness';
 
 const TRIPS = Number(process.argv[2] ?? 30);
-// Enough for the compiler's work on the hot code to settle before the first reading.
+// Most of the compiler's work on the hot code is done in these, before the first reading;
+// what it still adds later shows as a growth that slows from reading to reading.
 const WARM_UP_TRIPS = 10;
 const READ_EVERY = 10;
 
