@@ -2,32 +2,38 @@
 // Builds the app, serves the build with gzip next to the local back end, and loads each
 // case five times in the system's Chromium with a cold cache, then prints the medians.
 // `--no-build` measures the build that is already in dist/.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
-  chromium,
-  devices,
+  expect,
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Page,
 } from '@playwright/test';
 
+import { mainMenu, openMenu, topScreen } from '../e2e/support/menu';
+import { swipeToPage } from '../e2e/support/pager';
+
+import {
+  APP_URL,
+  BACKEND_URL,
+  launchBrowser,
+  NEWSFEED_POST,
+  phone,
+  signedInContext,
+  startApp,
+  startBackend,
+  stopServer,
+  type Branch,
+} from './bench/harness';
 import { initialJs } from './bench/initial-js';
-import { probeScript, READ_PROBE, type ProbeReadings } from './bench/page-probe';
-import { chromiumPath } from './chromium-path';
+import { probeScript, READ_PROBE, TAKE_LONGEST_TASK, type ProbeReadings } from './bench/page-probe';
 
 const RUNS = 5;
-const APP_URL = 'http://localhost:4200';
-const BACKEND_URL = 'http://localhost:4000';
 const GOAL_COUNT = 500;
 const BROWSER_FOLDER = join(process.cwd(), 'dist/pivora/browser');
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  userAgent: devices['Pixel 7'].userAgent,
-};
 // The usual mobile profile: 4x slower CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const CPU_SLOWDOWN = 4;
 const NETWORK = {
@@ -38,44 +44,13 @@ const NETWORK = {
 };
 
 interface Load {
+  /** The loaded page, still open and throttled. */
+  page: Page;
   readings: ProbeReadings;
   /** Milliseconds from navigation start to the first GraphQL request, if one left. */
   firstGraphqlRequest?: number;
   /** Bytes of the responses completed by the given moment. */
   bytesBy(ms: number): number;
-}
-
-// --- servers -------------------------------------------------------------------------
-
-const bin = (name: string) => join(process.cwd(), 'node_modules', '.bin', name);
-
-async function startServer(
-  args: string[],
-  url: string,
-  env: Record<string, string> = {},
-): Promise<ChildProcess> {
-  const child = spawn(bin('tsx'), args, { stdio: 'ignore', env: { ...process.env, ...env } });
-  for (let tries = 0; tries < 100; tries++) {
-    if (child.exitCode !== null) break;
-    if (
-      await fetch(url).then(
-        (response) => response.ok,
-        () => false,
-      )
-    )
-      return child;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error(`${args.join(' ')} did not answer at ${url} (is the port in use?)`);
-}
-
-function stopServer(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
 }
 
 // --- one load ------------------------------------------------------------------------
@@ -130,10 +105,10 @@ async function load(
     { timeout: 30_000, polling: 'raf' },
   );
   const readings = (await page.evaluate(READ_PROBE)) as ProbeReadings;
-  await page.close();
   const zero = start ?? 0;
   const msOf = (timestamp: number) => (timestamp - zero) * 1000;
   return {
+    page,
     readings,
     firstGraphqlRequest: firstGraphql === undefined ? undefined : msOf(firstGraphql),
     bytesBy: (ms) =>
@@ -141,24 +116,12 @@ async function load(
   };
 }
 
-/** A new context (own cookies, storage and cache) in which the demo student has signed in. */
-async function signedInContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, baseURL: APP_URL });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL(/\/newsfeed$/);
-  await page.locator('newsfeed-provider-post, newsfeed-opportunity-listing-post').first().waitFor();
-  await page.close();
-  return context;
-}
-
 // --- the cases -----------------------------------------------------------------------
 
 type Figures = Record<string, number | undefined>;
 
-async function signInScreen(browser: Browser): Promise<Figures> {
-  const context = await browser.newContext({ ...PHONE, baseURL: APP_URL });
+async function signInScreen(browser: Browser, branch: Branch): Promise<Figures> {
+  const context = await browser.newContext({ ...phone(branch), baseURL: APP_URL });
   const run = await load(
     context,
     '/login/logout',
@@ -178,9 +141,7 @@ async function signInScreen(browser: Browser): Promise<Figures> {
 
 async function newsfeed(browser: Browser): Promise<Figures> {
   const context = await signedInContext(browser);
-  const run = await load(context, '/', {
-    post: 'newsfeed-provider-post, newsfeed-opportunity-listing-post',
-  });
+  const run = await load(context, '/', { post: NEWSFEED_POST });
   await context.close();
   const post = run.readings.shown['post'];
   return {
@@ -193,10 +154,44 @@ async function newsfeed(browser: Browser): Promise<Figures> {
 async function manyGoals(browser: Browser): Promise<Figures> {
   const context = await signedInContext(browser);
   const run = await load(context, '/goals', { goals: '.goal-card' });
+  await run.page.close();
+  const paging = await goalsFromTheMenu(context);
   await context.close();
   return {
     'goals screen shown (ms)': run.readings.shown['goals'],
     'longest task (ms)': run.readings.longestTask,
+    ...paging,
+  };
+}
+
+/** Resolves once the page has drawn a frame and run the task after it. */
+const frameAndTask = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+
+/**
+ * The longest tasks of opening the goals screen from the newsfeed's menu (until the first
+ * page and its neighbour show their 200 cards) and of moving its pager to the last page.
+ */
+async function goalsFromTheMenu(context: BrowserContext): Promise<Figures> {
+  const { page } = await load(context, '/', { post: NEWSFEED_POST });
+  const takeLongestTask = () => page.evaluate(TAKE_LONGEST_TASK) as Promise<number>;
+  const cards = topScreen(page).locator('.goal-card');
+  await openMenu(page);
+  await takeLongestTask();
+  await mainMenu(page).getByRole('button', { name: 'Goals' }).click();
+  await expect(cards).toHaveCount(200, { timeout: 30_000 });
+  await frameAndTask(page);
+  const opening = await takeLongestTask();
+  for (const index of [1, 2, 3, 4]) {
+    await swipeToPage(topScreen(page), index);
+    await expect(cards).toHaveCount(Math.min(5, index + 2) * 100, { timeout: 30_000 });
+  }
+  await frameAndTask(page);
+  return {
+    'longest task opening it from the menu (ms)': opening,
+    'longest task moving the pager (ms)': await takeLongestTask(),
   };
 }
 
@@ -240,24 +235,19 @@ async function main(): Promise<void> {
     ['  gzip (kB)', (js.gzipBytes / 1000).toFixed(1)],
   ];
 
-  const app = await startServer(['scripts/serve-dist.ts'], APP_URL);
-  let backend = await startServer(['local-backend/server.ts'], `${BACKEND_URL}/health`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const app = await startApp();
+  let backend = await startBackend();
+  const browser = await launchBrowser();
   try {
-    rows.push(...(await repeat('(a) nothing stored, /login/logout', browser, signInScreen)));
+    for (const branch of ['android', 'ios'] as const)
+      rows.push(
+        ...(await repeat(`(a) nothing stored, /login/logout, ${branch}`, browser, (b) =>
+          signInScreen(b, branch),
+        )),
+      );
     rows.push(...(await repeat('(b) stored session, /', browser, newsfeed)));
     await stopServer(backend);
-    backend = await startServer(['local-backend/server.ts'], `${BACKEND_URL}/health`, {
-      BENCH_GOAL_COUNT: String(GOAL_COUNT),
-    });
+    backend = await startBackend({ BENCH_GOAL_COUNT: String(GOAL_COUNT) });
     rows.push(
       ...(await repeat(`(c) stored session, ${GOAL_COUNT} goals, /goals`, browser, manyGoals)),
     );

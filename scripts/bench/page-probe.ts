@@ -1,5 +1,6 @@
 // What the benchmark records in the page: paint timings, the longest task, and the
 // moment each watched element first shows, all in milliseconds from navigation start.
+// The longest task since the last take can also be read, for a step after the load.
 // Kept as page source text, so that nothing the script runner adds reaches the page.
 
 export interface ProbeReadings {
@@ -23,10 +24,21 @@ export function probeScript(watched: Record<string, string>): string {
       readings.largestPaintUrl = entry.url;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
+  let longestSinceTake = 0;
+  const noteTasks = (entries) => {
+    for (const entry of entries) {
       readings.longestTask = Math.max(readings.longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
+      longestSinceTake = Math.max(longestSinceTake, entry.duration);
+    }
+  };
+  const tasks = new PerformanceObserver((list) => noteTasks(list.getEntries()));
+  tasks.observe({ type: 'longtask', buffered: true });
+  window.__takeLongestTask = () => {
+    noteTasks(tasks.takeRecords());
+    const longest = longestSinceTake;
+    longestSinceTake = 0;
+    return longest;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-paint') readings.firstPaint = entry.startTime;
@@ -48,3 +60,5 @@ export function probeScript(watched: Record<string, string>): string {
 }
 
 export const READ_PROBE = 'window.__probe';
+/** Page expression: the longest task since the last take (or the start), in milliseconds. */
+export const TAKE_LONGEST_TASK = 'window.__takeLongestTask()';

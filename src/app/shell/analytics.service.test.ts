@@ -1,6 +1,10 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ApolloLink, InMemoryCache } from '@apollo/client';
+import { Apollo } from 'apollo-angular';
 import { of, throwError } from 'rxjs';
 import { LogEventsMutationGQL } from '../api/analytics.services';
+import { GraphQLClientService } from '../api/graphql-client.service';
 import type { AnalyticsEventInput } from '../api/operation-types';
 import { SESSION_EXPIRY_KEY, SESSION_ID_KEY } from './analytics-session';
 import { AnalyticsService } from './analytics.service';
@@ -142,5 +146,39 @@ describe('AnalyticsService', () => {
     expect(mutate).not.toHaveBeenCalled();
     expect(localStorage.getItem(SESSION_ID_KEY)).toBeNull();
     expect(localStorage.getItem(SESSION_EXPIRY_KEY)).toBeNull();
+  });
+
+  // Cached, each answer would leave a store entry keyed by its events behind for good.
+  it('leaves the GraphQL cache untouched by a batch and its answer', async () => {
+    const cache = new InMemoryCache();
+    const cacheChanges = [vi.spyOn(cache, 'write'), vi.spyOn(cache, 'modify')];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: GraphQLClientService,
+          useFactory: () => {
+            const apollo = new Apollo(TestBed.inject(NgZone));
+            apollo.create({
+              cache,
+              defaultOptions: {
+                watchQuery: { errorPolicy: 'none' },
+                query: { errorPolicy: 'none' },
+                mutate: { errorPolicy: 'none' },
+              },
+              link: new ApolloLink(() =>
+                of({ data: { logEvents: { __typename: 'LogEventsPayload', eventsLogged: 1 } } }),
+              ),
+            });
+            return { client: () => Promise.resolve(apollo), noteAnswer: () => undefined };
+          },
+        },
+      ],
+    });
+    TestBed.inject(AnalyticsService).log('PAGE_VIEW', { pageName: 'GOALS' });
+    vi.advanceTimersByTime(5000);
+    await vi.waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('successfully uploaded 1 events'),
+    );
+    for (const change of cacheChanges) expect(change).not.toHaveBeenCalled();
   });
 });

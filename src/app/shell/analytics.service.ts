@@ -38,7 +38,8 @@ export class AnalyticsService {
     this.batchTimer = undefined;
     const sessionId = sessionIdForBatch(appSettings, new Date(), () => uuidV4());
     const events = batch.map((event) => toSentEvent(event, sessionId));
-    this.logEvents.mutate({ input: { events } }).subscribe({
+    // No screen reads the answer, and cached under its events' ids it would only pile up.
+    this.logEvents.mutate({ input: { events } }, { fetchPolicy: 'no-cache' }).subscribe({
       next: ({ data }) =>
         console.log(`successfully uploaded ${data.logEvents.eventsLogged} events`),
       error: (error: unknown) => console.log(error),

@@ -91,9 +91,17 @@ describe('CustomAppDelegate', () => {
     expect(entry.promise?.args.url).toBe('a');
   });
 
-  it('queues nothing when the app goes to the background', () => {
+  it('queues nothing when the app goes to the background', async () => {
     delegate.applicationDidEnterBackground(application);
     expect(CustomAppDelegate._queue.size).toBe(0);
+    await vi.runAllTimersAsync();
     expect(console.log).toHaveBeenCalledWith('applicationDidEnterBackground');
+  });
+
+  it('writes the launch line to the console only once the page has painted', async () => {
+    delegate.applicationDidFinishLaunchingWithOptions(application, null);
+    expect(console.log).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(console.log).toHaveBeenCalledExactlyOnceWith('applicationDidFinishLaunchingWithOptions');
   });
 });

@@ -1,6 +1,7 @@
 // The iOS application delegate. The system's delegate calls become queued events that
 // code subscribes to by name; start-up subscribes to the open-URL event, which carries
 // the return from the hosted sign-in.
+import { afterFirstPaint } from '../../platform/first-paint';
 
 /** The application's state at the time of a delegate call. */
 export type ApplicationState = 'active' | 'inactive' | 'background';
@@ -98,7 +99,7 @@ export class CustomAppDelegate {
     application: DelegateApplication,
     launchOptions: Readonly<Record<string, unknown>> | null,
   ): DelegateQueueEntry<'applicationDidFinishLaunchingWithOptions'> {
-    console.log('applicationDidFinishLaunchingWithOptions');
+    logCall('applicationDidFinishLaunchingWithOptions');
     return CustomAppDelegate._promise('applicationDidFinishLaunchingWithOptions', {
       application,
       launchOptions,
@@ -111,7 +112,7 @@ export class CustomAppDelegate {
     options: Readonly<Record<string, unknown>>,
   ): DelegateQueueEntry<'applicationOpenURLOptions'> {
     // The URL carries the sign-in code and state, so only the call's name is logged.
-    console.log('applicationOpenURLOptions');
+    logCall('applicationOpenURLOptions');
     return CustomAppDelegate._promise('applicationOpenURLOptions', { application, url, options });
   }
 
@@ -120,7 +121,7 @@ export class CustomAppDelegate {
     userActivity: unknown,
     restorationHandler: (restorableObjects: unknown[]) => void,
   ): DelegateQueueEntry<'applicationContinueUserActivityRestorationHandler'> {
-    console.log('applicationContinueUserActivityRestorationHandler');
+    logCall('applicationContinueUserActivityRestorationHandler');
     return CustomAppDelegate._promise('applicationContinueUserActivityRestorationHandler', {
       application,
       userActivity,
@@ -129,7 +130,7 @@ export class CustomAppDelegate {
   }
 
   applicationDidEnterBackground(_application: DelegateApplication): void {
-    console.log('applicationDidEnterBackground');
+    logCall('applicationDidEnterBackground');
   }
 }
 
@@ -149,6 +150,12 @@ function deliver<E extends DelegateEvent>(
       reportFailure(error);
     }
   }, 0);
+}
+
+// The page's first console line is slow enough to hold back its first paint, and the
+// launch comes before that paint: the lines wait for it.
+function logCall(name: string): void {
+  afterFirstPaint(() => console.log(name));
 }
 
 function reportFailure(error: unknown): void {
