@@ -204,7 +204,9 @@ test.describe('the goal editor', () => {
       (response) => isAnswerOf('UpdateGoalMutation')(response) && response.ok(),
     );
     await editor(page).getByRole('button', { name: 'Back' }).click();
-    // The hosted page still knows the student and signs them straight back in.
+    // A session that ends so soon after its sign-in waits for a tap on Login; the hosted
+    // page still knows the student and signs them straight back in.
+    await page.getByRole('button', { name: 'Login' }).click();
     await hostedSignIn;
     await expect(page).toHaveURL(/\/newsfeed$/);
     await stored;
