@@ -12,3 +12,11 @@ export function chromiumPath(): string {
     );
   }
 }
+
+/** Flags for a quiet headless start: no background connections to outside services. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 
-import { chromiumPath } from '../chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path';
 
 export const APP_URL = 'http://localhost:4200';
 export const BACKEND_URL = 'http://localhost:4000';
@@ -61,12 +61,7 @@ export const startBackend = (env: Record<string, string> = {}) =>
 export const launchBrowser = () =>
   chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 export const NEWSFEED_POST = 'newsfeed-provider-post, newsfeed-opportunity-listing-post';
