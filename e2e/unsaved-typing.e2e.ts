@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { operationCount, refuseRefresh, resetBackend } from './support/backend';
 import { chooseFromMenu, topScreen } from './support/menu';
 import { comeBackOnline } from './support/network';
@@ -305,6 +305,45 @@ test.describe('the goal editor', () => {
   });
 });
 
+/** The goal's task and progress note rows; the demo goal has one task and no note. */
+const ITEM_LISTS = [
+  {
+    name: 'a task',
+    region: 'Tasks',
+    hint: 'Enter a task',
+    operation: 'UpdateGoalTaskMutation',
+    add: undefined,
+    later: {
+      make: (region: Locator) => region.getByRole('checkbox', { name: 'Task done' }).click(),
+      isSent: (input: SentInput) => input['complete'] === true,
+      carries: { information: 'Written offline', complete: true },
+      shows: '1 / 1 Task',
+    },
+  },
+  {
+    name: 'a progress note',
+    region: 'Progress Notes',
+    hint: 'Enter a progress note',
+    operation: 'UpdateGoalNoteMutation',
+    add: 'Add progress note',
+    later: {
+      make: async (region: Locator) => {
+        const note = region.getByRole('textbox', { name: 'Enter a progress note' }).first();
+        await note.click();
+        await note.press('End');
+        await note.pressSequentially(', and more');
+        await note.press('Enter');
+      },
+      isSent: (input: SentInput) => input['information'] !== 'Written offline',
+      carries: { information: 'Written offline, and more' },
+      shows: undefined,
+    },
+  },
+];
+
+type SentInput = Record<string, unknown>;
+const inputOf = (request: Request): SentInput => request.postDataJSON().variables.input;
+
 test.describe('the goal items', () => {
   test('a task ticked while its text save is unanswered carries the newest text', async ({
     page,
@@ -406,25 +445,13 @@ test.describe('the goal items', () => {
     expect(await operationCount('UpdateGoalTaskMutation')).toBe(1);
   });
 
-  for (const list of [
-    { name: 'a task', region: 'Tasks', hint: 'Enter a task', operation: 'UpdateGoalTaskMutation' },
-    {
-      name: 'a progress note',
-      region: 'Progress Notes',
-      hint: 'Enter a progress note',
-      operation: 'UpdateGoalNoteMutation',
-      add: 'Add progress note',
-    },
-  ]) {
+  for (const list of ITEM_LISTS) {
     test(`typing after Done in ${list.name} is kept when the first answer comes, then saved`, async ({
       page,
     }) => {
       await openGoal(page);
       const region = editor(page).getByRole('region', { name: list.region });
-      if (list.add) {
-        await region.getByRole('button', { name: list.add }).click();
-        await expect(region.getByRole('textbox', { name: list.hint })).toHaveCount(1);
-      }
+      await addFirstItem(region, list);
       await typeAfterDone(
         page,
         region.getByRole('textbox', { name: list.hint }).first(),
@@ -437,6 +464,35 @@ test.describe('the goal items', () => {
           .getByRole('textbox', { name: list.hint })
           .first(),
       ).toHaveValue('First thought, and a second');
+    });
+  }
+
+  for (const list of ITEM_LISTS) {
+    test(`${list.name} changed offline is shown when the goal is opened again, and a later change carries it`, async ({
+      page,
+      context,
+    }) => {
+      await openGoal(page);
+      const region = () => editor(page).getByRole('region', { name: list.region });
+      const item = () => region().getByRole('textbox', { name: list.hint }).first();
+      await addFirstItem(region(), list);
+      await context.setOffline(true);
+      await changeOffline(page, item(), list.operation);
+      await openAgainFromTheList(page);
+      await expect(item()).toHaveValue('Written offline');
+      // The failed save is also sent again by itself; the later change's own save is the one looked for.
+      const failed = page.waitForEvent(
+        'requestfailed',
+        (request) => isOperation(list.operation)(request) && list.later.isSent(inputOf(request)),
+      );
+      await list.later.make(region());
+      expect(inputOf(await failed)).toEqual(expect.objectContaining(list.later.carries));
+      const stored = page.waitForResponse(isAnswerOf(list.operation));
+      await comeBackOnline(page, context);
+      expect((await stored).ok()).toBe(true);
+      await page.reload();
+      await expect(item()).toHaveValue(list.later.carries.information);
+      if (list.later.shows) await expect(region().getByText(list.later.shows)).toBeVisible();
     });
   }
 });
@@ -458,12 +514,48 @@ test('typing after Done in a reflection is kept when the first answer comes, the
   ).toHaveValue('First thought, and a second');
 });
 
+test('a reflection changed offline is shown when the screen is opened again, then stored', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/reflections');
+  const input = () =>
+    page
+      .getByRole('region', { name: 'Strength', exact: true })
+      .getByRole('textbox', { name: 'Enter a reflection' })
+      .first();
+  await expect(input()).toBeVisible();
+  await context.setOffline(true);
+  await changeOffline(page, input(), 'UpdateReflectionMutation');
+  await chooseFromMenu(page, 'Newsfeed');
+  await expect(page).toHaveURL(/\/newsfeed$/);
+  await expect(page.locator('reflections-tab')).toHaveCount(0);
+  await chooseFromMenu(page, 'Reflections');
+  await expect(input()).toHaveValue('Written offline');
+  const stored = page.waitForResponse(isAnswerOf('UpdateReflectionMutation'));
+  await comeBackOnline(page, context);
+  expect((await stored).ok()).toBe(true);
+  await page.reload();
+  await expect(input()).toHaveValue('Written offline');
+});
+
+/** A first item of the list, made if the list has none. */
+async function addFirstItem(region: Locator, list: (typeof ITEM_LISTS)[number]): Promise<void> {
+  if (!list.add) return;
+  await region.getByRole('button', { name: list.add }).click();
+  await expect(region.getByRole('textbox', { name: list.hint })).toHaveCount(1);
+}
+
+/** The item's text changed and Done pressed while offline: its save fails and waits. */
+async function changeOffline(page: Page, input: Locator, operation: string): Promise<void> {
+  const failed = page.waitForEvent('requestfailed', isOperation(operation));
+  await input.fill('Written offline');
+  await input.press('Enter');
+  await failed;
+}
+
 /** Done on a first text, then more typing while its save is unanswered, then leaving. */
-async function typeAfterDone(
-  page: Page,
-  input: ReturnType<Page['locator']>,
-  operation: string,
-): Promise<void> {
+async function typeAfterDone(page: Page, input: Locator, operation: string): Promise<void> {
   const saves = await holdAnswers(page, operation);
   await input.fill('First thought');
   await input.press('Enter');
