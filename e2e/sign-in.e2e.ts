@@ -256,8 +256,9 @@ test('a refused renewal empties the cache: the screen opened next shows nothing 
   const goalField = page.getByRole('textbox', { name: 'Goal', exact: true });
   await expect(goalField).toHaveValue(title);
 
-  // Back to the list once the token has expired, and the identity service refuses it.
-  await page.waitForTimeout(Math.max(0, lastGrant + 3500 - Date.now()));
+  // Back to the list once the last token handed out has expired (a request may have
+  // renewed the first one meanwhile), and the identity service refuses it.
+  await expect.poll(() => Date.now() - lastGrant, { timeout: 15_000 }).toBeGreaterThan(3500);
   await refuseNextRenewal(page);
   await stayOnTheAppAtSignIn(page);
   await page.goBack();
