@@ -11,6 +11,7 @@ import {
 } from './support/backend';
 import { chooseFromMenu, mainMenu, menuButton, openMenu, pageStack } from './support/menu';
 import { answerUnauthorized, isOperation, stayOnTheAppAtSignIn } from './support/routes';
+import { runTimersFor } from './support/settle';
 import { signIn } from './support/sign-in';
 
 // Moving between features, logging out, analytics and the API's bearer token.
@@ -73,9 +74,9 @@ test.describe('the main menu', () => {
     await chooseFromMenu(page, 'Mentor Groups');
     await expect(page).toHaveURL(/\/groups$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    // Back leaves the app: the goals screen is no longer in the history.
     await page.goBack();
-    await page.waitForTimeout(300);
-    await expect(page).not.toHaveURL(/\/goals$/);
+    expect(page.url()).not.toContain('localhost:4200');
   });
 
   test('dismissed, navigates nowhere and opens again', async ({ page }) => {
@@ -90,6 +91,7 @@ test.describe('the main menu', () => {
 
 test.describe('logout', () => {
   test('ends where the branch says, and the hosted page asks again', async ({ page }, testInfo) => {
+    await page.clock.install();
     await signIn(page);
     await chooseFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -98,7 +100,9 @@ test.describe('logout', () => {
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
       // The settings screen still lies under the sign-in screen.
       await expect(page.locator('settings-tab')).toHaveCount(1);
-      await page.waitForTimeout(500);
+      // Past the moment of the timed start, which this screen must not make.
+      await runTimersFor(page, 1000);
+      await expect(page.locator('app-login ion-spinner')).toHaveCount(0);
       expect((await backendRequests()).authorize).toBe(1);
       await page.getByRole('button', { name: 'Login' }).click();
     }

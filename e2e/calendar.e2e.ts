@@ -93,6 +93,8 @@ test("the daily notices list a weekday's notices and open one", async ({ page })
   // Wednesday of the shown week always has a notice.
   const wednesday = addDays(new Date(), 3 - new Date().getDay());
   await screen.getByRole('button', { name: dayLabel(wednesday) }).click();
+  // The list shows the selected day's notices, so read it once Wednesday is selected.
+  await expect(screen.locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(wednesday));
   const card = screen.locator('.day-card').first();
   await expect(card).toBeVisible();
   const subject = (await card.locator('.card-title').textContent())!.trim();

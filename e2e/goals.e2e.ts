@@ -3,21 +3,15 @@ import { backendEvents, operationCount, resetBackend } from './support/backend';
 import { topScreen } from './support/menu';
 import { swipeToPage } from './support/pager';
 import { drawnPng } from './support/photos';
-import { isOperation } from './support/routes';
+import { recordOperation } from './support/requests';
+import { isAnswerOf, isOperation } from './support/routes';
+import { runTimersFor } from './support/settle';
 import { signIn } from './support/sign-in';
 
 // Goals: a goal created on the page of its type, edited with autosave, its tasks,
 // progress notes, due date and colour, and its deletion.
 
 /** Every request of one operation the page sends from now on, as its variables. */
-function recordOperation(page: Page, name: string): unknown[] {
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (isOperation(name)(request)) sent.push(request.postDataJSON().variables);
-  });
-  return sent;
-}
-
 const goalPage = (page: Page, type: string) =>
   page.getByRole('region', { name: type, exact: true });
 
@@ -39,6 +33,9 @@ test.beforeEach(async ({ page }) => {
 test('a goal is created on the page on screen and its title is saved once, a second after typing', async ({
   page,
 }) => {
+  // The page's timers under the test's hand, from a fresh load on.
+  await page.clock.install();
+  await page.reload();
   const creates = recordOperation(page, 'CreateGoalMutation');
   const updates = recordOperation(page, 'UpdateGoalMutation');
   await swipeToPage(page, 2);
@@ -62,9 +59,11 @@ test('a goal is created on the page on screen and its title is saved once, a sec
   const title = editor(page).getByRole('textbox', { name: 'Goal', exact: true });
   await title.click();
   await title.press('End');
+  const answered = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
   await title.pressSequentially(' in Python', { delay: 50 });
-  await expect.poll(() => updates.length).toBe(1);
-  await page.waitForTimeout(1500);
+  // Whatever the answer starts has had its time: a second save would be sent by now.
+  await answered;
+  await runTimersFor(page, 2000);
   expect(updates).toEqual([
     {
       input: {

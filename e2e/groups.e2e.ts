@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { operationCount, resetBackend } from './support/backend';
 import { isAnswerOf, isOperation } from './support/routes';
+import { recordOperation } from './support/requests';
+import { afterNextFrame } from './support/settle';
 import { signIn } from './support/sign-in';
 
 // Mentor groups: joining with an invite code after consenting, then leaving the group
@@ -69,9 +71,10 @@ test('a rejected code leaves the field as typed, and Cancel asks the server noth
   await expect(codeField(page)).toHaveValue('NOSUCHCODE');
   await expect(page.getByRole('button', { name: 'Join', exact: true })).toBeVisible();
 
-  const queriesBefore = await operationCount('MeQuery');
+  const queries = recordOperation(page, 'MeQuery');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(codeField(page)).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect(await operationCount('MeQuery')).toBe(queriesBefore);
+  // Gone once dismissed, when the sheet has given its answer to the screen.
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await afterNextFrame(page);
+  expect(queries).toEqual([]);
 });

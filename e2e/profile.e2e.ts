@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BACKEND_URL, operationCount, resetBackend } from './support/backend';
+import { BACKEND_URL, resetBackend } from './support/backend';
 import { drawnPng } from './support/photos';
-import { isOperation } from './support/routes';
+import { recordOperation } from './support/requests';
+import { isAnswerOf, isOperation } from './support/routes';
+import { runTimersFor } from './support/settle';
 import { signIn } from './support/sign-in';
 
 // The profile: autosaved name edits and a new picture from the photo library.
@@ -40,10 +42,13 @@ test.beforeEach(async () => {
 });
 
 test('a name edit is saved once, one second after the last keystroke', async ({ page }) => {
+  await page.clock.install();
   await openProfileForEditing(page);
   const field = givenNameField(page);
   const storedName = await field.inputValue();
+  const saves = recordOperation(page, 'UpdateUserMutation');
   const saved = page.waitForRequest(isOperation('UpdateUserMutation'));
+  const answered = page.waitForResponse(isAnswerOf('UpdateUserMutation'));
 
   await field.click();
   await field.press('End');
@@ -66,8 +71,10 @@ test('a name edit is saved once, one second after the last keystroke', async ({ 
     'givenName',
   ]);
 
-  await page.waitForTimeout(1500);
-  expect(await operationCount('UpdateUserMutation')).toBe(1);
+  // Whatever the answer starts has had its time: a second save would be sent by now.
+  await answered;
+  await runTimersFor(page, 2000);
+  expect(saves).toHaveLength(1);
   await page.getByRole('button', { name: 'Done editing' }).click();
   await expect(page.getByText(`${storedName}nui`, { exact: true })).toBeVisible();
 });
@@ -75,10 +82,13 @@ test('a name edit is saved once, one second after the last keystroke', async ({ 
 test('a one-character given name sends nothing and keeps the student in edit mode', async ({
   page,
 }) => {
+  await page.clock.install();
   await openProfileForEditing(page);
+  const saves = recordOperation(page, 'UpdateUserMutation');
   await givenNameField(page).fill('A');
-  await page.waitForTimeout(2000);
-  expect(await operationCount('UpdateUserMutation')).toBe(0);
+  // Past the moment of the save that the change would start if it were valid.
+  await runTimersFor(page, 2000);
+  expect(saves).toEqual([]);
 
   const done = page.getByRole('button', { name: 'Done editing' });
   await expect(done).toHaveClass(/disabled/);

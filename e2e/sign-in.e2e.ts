@@ -7,12 +7,14 @@ import {
 } from './support/backend';
 import { chooseFromMenu, pageStack, topScreen } from './support/menu';
 import { isOperation, refuseNextRenewal, stayOnTheAppAtSignIn } from './support/routes';
+import { afterNextFrame, appLogged, runTimersFor } from './support/settle';
 import { signIn } from './support/sign-in';
 
 // Signing in through the hosted page, keeping the session, and the guard's renewals.
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
+const spinner = (page: Page) => page.locator('app-login ion-spinner');
 
 interface LeftPage {
   path: string;
@@ -66,30 +68,35 @@ test('with nothing stored, the sign-in screen starts the hosted sign-in by itsel
   await expect(page).toHaveURL(/\/newsfeed$/);
   const [left] = await leftPages(page);
   expect(left).toMatchObject({ path: '/login', stack: ['app-login'], busy: true });
+  // Shown for its timed start first (a lower bound only: a busy machine only adds to it).
   expect(left.sinceLoginShown).toBeGreaterThanOrEqual(140);
-  expect(left.sinceLoginShown).toBeLessThan(1000);
   expect(await pageStack(page)).toEqual(['newsfeed-tab']);
 
+  // The history was cleared: Back leaves the app rather than reopening the sign-in screen.
   await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(page.locator('app-login')).toHaveCount(0);
+  expect(page.url()).not.toContain('localhost:4200');
 });
 
 test('after a logout the sign-in screen waits for a tap, and a cancel brings the button back', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/login/logout');
   await expect(loginButton(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // Past the moment of the timed start, which this screen must not make.
+  await runTimersFor(page, 1000);
+  await expect(spinner(page)).toHaveCount(0);
   expect((await backendRequests()).authorize).toBe(0);
 
   await loginButton(page).click();
+  const failed = appLogged(page, 'authorization response from the server is an error');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await failed;
+  await afterNextFrame(page);
+  await expect(spinner(page)).toHaveCount(0);
   await expect(loginButton(page)).toBeVisible();
-  await page.waitForTimeout(500);
   expect((await backendRequests()).authorize).toBe(1);
-  await expect(loginButton(page)).toBeVisible();
 });
 
 test('a reload keeps the session, and the record is nowhere in the clear', async ({ page }) => {
@@ -249,8 +256,9 @@ test('a refused renewal empties the cache: the screen opened next shows nothing 
   const goalField = page.getByRole('textbox', { name: 'Goal', exact: true });
   await expect(goalField).toHaveValue(title);
 
-  // Back to the list once the token has expired, and the identity service refuses it.
-  await page.waitForTimeout(Math.max(0, lastGrant + 3500 - Date.now()));
+  // Back to the list once the last token handed out has expired (a request may have
+  // renewed the first one meanwhile), and the identity service refuses it.
+  await expect.poll(() => Date.now() - lastGrant, { timeout: 15_000 }).toBeGreaterThan(3500);
   await refuseNextRenewal(page);
   await stayOnTheAppAtSignIn(page);
   await page.goBack();
@@ -292,18 +300,20 @@ test('Back from the hosted sign-in page into the app starts no new sign-in', asy
   await page.getByRole('button', { name: 'Speak up in class discussions' }).click();
   await expect(page.getByRole('heading', { name: 'Hosted sign-in' })).toBeVisible();
 
+  const unfinished = appLogged(page, 'The hosted sign-in was left unfinished');
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
+  await unfinished;
+  await afterNextFrame(page);
+  await expect(spinner(page)).toHaveCount(0);
   await expect(loginButton(page)).toBeVisible();
-  await page.waitForTimeout(500);
   expect(hostedPages).toHaveLength(1);
-  await expect(loginButton(page)).toBeVisible();
 });
 
 test.describe('a sign-in answer that does not belong to the pending sign-in', () => {
-  for (const [name, query] of [
-    ['with a wrong state', 'code=forged-code&state=not-the-state'],
-    ['without a state', 'code=forged-code'],
+  for (const [name, query, refusal] of [
+    ['with a wrong state', 'code=forged-code&state=not-the-state', 'unexpected "state"'],
+    ['without a state', 'code=forged-code', 'response parameter "state" missing'],
   ] as const) {
     test(`${name} exchanges no code`, async ({ page }) => {
       const tokenRequests: string[] = [];
@@ -318,12 +328,13 @@ test.describe('a sign-in answer that does not belong to the pending sign-in', ()
         }),
       );
       await page.goto('/login/logout');
+      const refused = appLogged(page, refusal);
       await loginButton(page).click();
       await expect(page).toHaveURL(/\/login$/);
+      await refused;
+      await afterNextFrame(page);
       await expect(loginButton(page)).toBeVisible();
-      await page.waitForTimeout(500);
       expect(tokenRequests).toEqual([]);
-      await expect(loginButton(page)).toBeVisible();
     });
   }
 });

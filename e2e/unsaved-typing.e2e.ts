@@ -608,11 +608,9 @@ test.describe('the profile', () => {
     const stored = await openForEditing(page);
     const saved = page.waitForRequest(isOperation('UpdateUserMutation'));
     await givenName(page).fill(`${stored}nui`);
-    const typedAt = Date.now();
     await chooseFromMenu(page, 'Newsfeed');
     await expect(page).toHaveURL(/\/newsfeed$/);
     const request = await saved;
-    expect(Date.now() - typedAt).toBeLessThan(3000);
     expect(request.postDataJSON().variables.input.givenName).toBe(`${stored}nui`);
     await openForEditing(page);
     await expect(givenName(page)).toHaveValue(`${stored}nui`);

@@ -1,8 +1,11 @@
-// Runs every test suite (app unit tests, local back end, browser tests) and ends with
-// one line that counts them all: "N passed, N failed".
+// Runs every test suite (app unit tests, local back end, scripts, browser tests) and ends with
+// one line that counts them all: "N passed, N failed, N did not run", followed by
+// ", N skipped on purpose" when a test skipped itself. A test that did not run (after a
+// failure in a serial file, or when the run was cut short) fails the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { countLine, playwrightCount, vitestCount, type Counts } from './test-counts';
 
 const RESULTS = '.test-results';
 
@@ -10,22 +13,8 @@ interface Suite {
   name: string;
   command: string[];
   env?: Record<string, string>;
-  count(report: unknown): { passed: number; failed: number };
+  count(report: unknown): Counts;
 }
-
-interface VitestReport {
-  numPassedTests: number;
-  numFailedTests: number;
-}
-
-interface PlaywrightReport {
-  stats: { expected: number; unexpected: number; flaky: number };
-}
-
-const vitestCount = (report: unknown) => {
-  const { numPassedTests, numFailedTests } = report as VitestReport;
-  return { passed: numPassedTests, failed: numFailedTests };
-};
 
 const suites: Suite[] = [
   {
@@ -54,21 +43,30 @@ const suites: Suite[] = [
     count: vitestCount,
   },
   {
+    name: 'scripts',
+    command: [
+      'vitest',
+      'run',
+      '--config',
+      'scripts/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${join(process.cwd(), RESULTS, 'scripts.json')}`,
+    ],
+    count: vitestCount,
+  },
+  {
     name: 'e2e',
     command: ['playwright', 'test', '--reporter=list,json'],
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: `${RESULTS}/e2e.json` },
-    count: (report) => {
-      const { expected, unexpected, flaky } = (report as PlaywrightReport).stats;
-      return { passed: expected + flaky, failed: unexpected };
-    },
+    count: playwrightCount,
   },
 ];
 
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
-let passed = 0;
-let failed = 0;
+const total: Counts = { passed: 0, failed: 0, notRun: 0, skippedOnPurpose: 0 };
 for (const suite of suites) {
   const reportFile = join(RESULTS, `${suite.name}.json`);
   const run = spawnSync('npx', suite.command, {
@@ -77,16 +75,15 @@ for (const suite of suites) {
   });
   if (!existsSync(reportFile)) {
     console.log(`${suite.name}: the runner left no report (exit ${run.status})`);
-    failed += 1;
+    total.failed += 1;
     continue;
   }
   const counts = suite.count(JSON.parse(readFileSync(reportFile, 'utf8')));
   // A runner that fails outside any test (a build error, a crashed server) still fails the run.
-  if (run.status !== 0 && counts.failed === 0) counts.failed = 1;
-  console.log(`${suite.name}: ${counts.passed} passed, ${counts.failed} failed`);
-  passed += counts.passed;
-  failed += counts.failed;
+  if (run.status !== 0 && counts.failed + counts.notRun === 0) counts.failed = 1;
+  console.log(`${suite.name}: ${countLine(counts)}`);
+  for (const key of Object.keys(total) as (keyof Counts)[]) total[key] += counts[key];
 }
 
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+console.log(countLine(total));
+process.exit(total.failed + total.notRun === 0 ? 0 : 1);

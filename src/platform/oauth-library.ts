@@ -5,16 +5,22 @@ import type { TokenEndpointRequestOptions } from 'oauth4webapi';
 
 export type OAuthLibrary = typeof import('oauth4webapi');
 
-let loading: Promise<OAuthLibrary> | undefined;
+/** Calls `load` once and keeps its result; a failed load is tried again by the next call. */
+export function keptOnceLoaded<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
 
 /** The OAuth library; a failed fetch is tried again by the next call. */
-export function oauthLibrary(): Promise<OAuthLibrary> {
-  loading ??= import('oauth4webapi').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const oauthLibrary: () => Promise<OAuthLibrary> = keptOnceLoaded(
+  () => import('oauth4webapi'),
+);
 
 /** Request options for a token endpoint: only the local stand-in is served over plain HTTP. */
 export function tokenRequestOptions(

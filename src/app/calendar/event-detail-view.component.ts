@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { CalendarsQueryGQL } from '../api/calendar.services';
 import { CalendarEventDateType } from '../api/enums';
@@ -11,6 +11,7 @@ import type {
   CalendarsQueryResult,
   CalendarsQueryVariables,
 } from '../api/operation-types';
+import { ScreenQuery } from '../shared/screen-query';
 import { isWithinMinutes } from './calendar-date-window';
 
 @Component({
@@ -25,36 +26,32 @@ export class EventDetailViewComponent implements OnInit, OnDestroy {
   private readonly routerExtensions = inject(RouterExtensions);
   private readonly stop = new Subject<void>();
 
+  private readonly query = new ScreenQuery<CalendarsQueryResult, CalendarsQueryVariables>(
+    () => {
+      const params = this.route.snapshot.paramMap;
+      return this.calendarsQuery.watch({
+        calendarId: params.get('calendarId'),
+        calendarEventId: params.get('calendarEventId'),
+      });
+    },
+    (data) => this.showEvent(data.me.calendars[0]),
+    this.stop,
+  );
+
   calendar: CalendarFragment | undefined;
   calendarEvent: CalendarEventFragment | undefined;
   isCurrentEvent = false;
-  isBusy = true;
-  calendarWatch: WatchedQuery<CalendarsQueryResult, CalendarsQueryVariables> | undefined;
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get calendarWatch(): WatchedQuery<CalendarsQueryResult, CalendarsQueryVariables> | undefined {
+    return this.query.watch;
+  }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.calendarWatch = this.calendarsQuery.watch({
-      calendarId: params.get('calendarId'),
-      calendarEventId: params.get('calendarEventId'),
-    });
-    this.calendarWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.calendar = result.data.me.calendars[0];
-          this.calendarEvent = this.calendar?.events[0];
-          this.isCurrentEvent = this.calendarEvent
-            ? isWithinMinutes(this.calendarEvent.start, this.calendarEvent.end)
-            : false;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
   ngOnDestroy(): void {
@@ -64,6 +61,14 @@ export class EventDetailViewComponent implements OnInit, OnDestroy {
 
   goBack(): void {
     this.routerExtensions.back();
+  }
+
+  private showEvent(calendar: CalendarFragment | undefined): void {
+    this.calendar = calendar;
+    this.calendarEvent = calendar?.events[0];
+    this.isCurrentEvent = this.calendarEvent
+      ? isWithinMinutes(this.calendarEvent.start, this.calendarEvent.end)
+      : false;
   }
 
   /** The date library's pattern for the event's start and end lines. */

@@ -123,6 +123,19 @@ describe('the daily notices screen', () => {
     expect(navigate).toHaveBeenCalledWith(['/daily-notices', 'notice-detail-view', 'n1']);
   });
 
+  it("keeps each card with its notice: another day's notice never takes over a card", () => {
+    const { answer, texts, selectDay, element } = render(DailyNoticesComponent);
+    answer([
+      ...NOTICES,
+      notice({ id: 'n4', subject: 'Assembly', start: at(14, 8), end: at(14, 9) }),
+    ]);
+    selectDay('Monday 11 May 2026');
+    const skiTripCard = element.querySelector('.day-card')!;
+    selectDay('Thursday 14 May 2026');
+    expect(texts('.card-title')).toEqual(['Assembly']);
+    expect(skiTripCard.isConnected).toBe(false);
+  });
+
   it('says a failed first load could not load, not that there is nothing, and loads again when the network is back', () => {
     const { results, watch, fixture, texts, element } = render(DailyNoticesComponent);
     results.error(new Error('offline'));

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -9,6 +9,7 @@ import type {
   DailyNoticesQueryVariables,
 } from '../api/operation-types';
 import { DailyNoticesQueryGQL } from '../api/school-records.services';
+import { ScreenQuery } from '../shared/screen-query';
 import { NOTICE_COLOR } from './daily-notices.component';
 import { LEVEL_JOINER, LEVEL_SEPARATOR } from './notice-level';
 
@@ -24,32 +25,32 @@ export class NoticeDetailViewComponent implements OnInit, OnDestroy {
   private readonly routerExtensions = inject(RouterExtensions);
   private readonly stop = new Subject<void>();
 
+  private readonly query = new ScreenQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables>(
+    () =>
+      this.dailyNoticesQuery.watch({
+        dailyNoticeId: this.route.snapshot.paramMap.get('dailyNoticeId'),
+      }),
+    (data) => (this.dailyNotice = data.me.dailyNotices[0]),
+    this.stop,
+  );
+
   dailyNotice: DailyNoticeFragment | undefined;
-  isBusy = true;
-  dailyNoticesWatch: WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> | undefined;
 
   protected readonly noticeColor = NOTICE_COLOR;
   protected readonly levelSeparator = LEVEL_SEPARATOR;
   protected readonly levelJoiner = LEVEL_JOINER;
 
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get dailyNoticesWatch():
+    WatchedQuery<DailyNoticesQueryResult, DailyNoticesQueryVariables> | undefined {
+    return this.query.watch;
+  }
+
   ngOnInit(): void {
-    this.dailyNoticesWatch = this.dailyNoticesQuery.watch({
-      dailyNoticeId: this.route.snapshot.paramMap.get('dailyNoticeId'),
-    });
-    this.dailyNoticesWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.dailyNotice = result.data.me.dailyNotices[0];
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
   ngOnDestroy(): void {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import type { OAuthTokenResult, TokenCompletion } from '../../platform/oauth-client';
 import { installCollectionHelpers } from '../shared/collection-helpers';
+import { FakeSecureStorage } from '../shared/testing/fake-secure-storage';
 import { SECURE_STORAGE } from '../shell/secure-storage.token';
 import { NzqaService } from './nzqa.service';
 import { OAUTH_CLIENT_FACTORY } from './oauth-client.token';
@@ -11,21 +12,6 @@ import { OAUTH_CLIENT_FACTORY } from './oauth-client.token';
 const KEY = 'NZQA_CREDENTIALS';
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 const API = 'http://localhost:4000';
-
-class FakeStorage {
-  values = new Map<string, string>();
-  failWrites = false;
-  getSync(key: string) {
-    return this.values.get(key);
-  }
-  removeSync(key: string) {
-    this.values.delete(key);
-  }
-  async set(key: string, value: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.values.set(key, value);
-  }
-}
 
 class FakeOAuthClient {
   tokenResult?: OAuthTokenResult;
@@ -62,7 +48,7 @@ function stored(overrides: Partial<Record<keyof OAuthTokenResult, unknown>> = {}
 }
 
 function setUp(record?: object | string) {
-  const storage = new FakeStorage();
+  const storage = new FakeSecureStorage();
   if (record !== undefined) {
     storage.values.set(KEY, typeof record === 'string' ? record : JSON.stringify(record));
   }

@@ -1,26 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import type { Auth0TokenAnswer, WebAuthOptions } from '../../platform/auth0-client';
+import { FakeSecureStorage } from '../shared/testing/fake-secure-storage';
 import { AUTH0_CLIENT_FACTORY } from './auth0-client.token';
 import { AuthService, isRefusedRenewal } from './auth.service';
 import { SECURE_STORAGE } from './secure-storage.token';
 
 const KEY = 'AUTH0_CREDENTIALS';
 const NOW = new Date('2026-03-01T10:00:00.000Z');
-
-class FakeStorage {
-  values = new Map<string, string>();
-  failWrites = false;
-  getSync(key: string) {
-    return this.values.get(key);
-  }
-  removeSync(key: string) {
-    this.values.delete(key);
-  }
-  async set(key: string, value: string) {
-    if (this.failWrites) throw new Error('disk full');
-    this.values.set(key, value);
-  }
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -30,7 +16,7 @@ function deferred<T>() {
 }
 
 function setUp(stored?: object | string) {
-  const storage = new FakeStorage();
+  const storage = new FakeSecureStorage();
   if (stored !== undefined) {
     storage.values.set(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
   }
