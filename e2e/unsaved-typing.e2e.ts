@@ -412,6 +412,50 @@ test.describe('the goal items', () => {
     ).toBeVisible();
   });
 
+  test('a task written and ticked offline shows its tick, toggles from it, and keeps it when opened again', async ({
+    page,
+    context,
+  }) => {
+    await openGoal(page);
+    const row = () =>
+      editor(page).getByRole('region', { name: 'Tasks' }).locator('editable-item').last();
+    const tick = () => row().getByRole('checkbox', { name: 'Task done' });
+    await editor(page).getByRole('button', { name: 'Add task' }).click();
+    await expect(editor(page).getByRole('textbox', { name: 'Enter a task' })).toHaveCount(2);
+    await expect(tick()).toHaveCount(0);
+    await context.setOffline(true);
+    // Its text waits to be sent, yet the task is not empty to the student.
+    await changeOffline(
+      page,
+      row().getByRole('textbox', { name: 'Enter a task' }),
+      'UpdateGoalTaskMutation',
+    );
+    for (const complete of [true, false, true]) {
+      // A failed save is also sent again by itself; the tap's own save is the one looked for.
+      const failed = page.waitForEvent(
+        'requestfailed',
+        (request) =>
+          isOperation('UpdateGoalTaskMutation')(request) &&
+          inputOf(request)['complete'] === complete,
+      );
+      await tick().click();
+      expect(inputOf(await failed)).toEqual(
+        expect.objectContaining({ information: 'Written offline', complete }),
+      );
+      await expect(tick()).toBeChecked({ checked: complete });
+    }
+    await openAgainFromTheList(page);
+    await expect(tick()).toBeChecked();
+    const stored = page.waitForResponse(isAnswerOf('UpdateGoalTaskMutation'));
+    await comeBackOnline(page, context);
+    expect((await stored).ok()).toBe(true);
+    await page.reload();
+    await expect(row().getByRole('textbox', { name: 'Enter a task' })).toHaveValue(
+      'Written offline',
+    );
+    await expect(tick()).toBeChecked();
+  });
+
   test('a save of a task deleted on another device is refused: the row goes, and it is not sent again', async ({
     page,
     context,

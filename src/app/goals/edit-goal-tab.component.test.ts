@@ -292,10 +292,11 @@ describe('the goal editor', () => {
     expect(screen.focusedGoalTask).toBe('t1');
     screen.setTaskFocused(blur, stored);
     expect(screen.focusedGoalTask).toBeUndefined();
-    const row = { setComplete: vi.fn() };
-    screen.taskCompleteChanged(stored, true, row as never);
+    // The row shows a tick still waiting: that, not the stored flag, is what a tap changes.
+    const row = { complete: false, setComplete: vi.fn() };
     screen.taskCompleteChanged(stored, false, row as never);
-    expect(row.setComplete.mock.calls).toEqual([[false]]);
+    screen.taskCompleteChanged(stored, true, row as never);
+    expect(row.setComplete.mock.calls).toEqual([[true]]);
     expect(answers).toEqual([{ text: 'Write a CV', complete: true }]);
     expect(updateTask.mutate).toHaveBeenCalledWith({
       input: { id: 't1', information: 'Write a CV', complete: true },

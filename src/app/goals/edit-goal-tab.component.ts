@@ -409,7 +409,8 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
 
   /** Ticks a task; its row's save carries the newest text with the new flag. */
   taskCompleteChanged(task: GoalTaskFragment, complete: boolean, row: EditableItemComponent): void {
-    if (complete === task.complete) return;
+    // The row shows the tick still waiting to be sent, so that is the flag to change.
+    if (complete === row.complete) return;
     row.setComplete(complete);
   }
 

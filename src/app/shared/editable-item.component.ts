@@ -76,6 +76,11 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
     return this.edit?.shown.text ?? this.stored;
   }
 
+  /** A task's newest done flag: the student's own tick, or the stored one. */
+  get complete(): boolean {
+    return this.edit?.shown.complete ?? this.storedComplete;
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
     if (this.edit) {
       if (changes['stored'] || changes['storedComplete']) this.edit.received(this.storedValue);
