@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { resetBackend } from './support/backend';
 import { mainMenu, openMenu, topScreen } from './support/menu';
 
@@ -25,51 +32,117 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   expect.soft(describe(violations), `violations on ${where}`).toEqual([]);
 }
 
+interface FocusStop {
+  readonly name: string;
+  readonly hidden: boolean;
+  readonly onShownPage: boolean;
+}
+
+interface FocusWalk {
+  readonly stops: FocusStop[];
+  /** The last control met for the first time: where the walk ran out of controls. */
+  readonly furthest: ElementHandle<Element>;
+  /** Focus got to `end`, not lost to the page body or gone round short of it. */
+  readonly reachedEnd: boolean;
+  /** The control that let the focus go to nothing, as when it is taken away while focused. */
+  readonly droppedBy: string | undefined;
+}
+
 /**
- * Tabs back once through a paged screen, from its bottom app bar to the top: no control
- * inside a page hidden from screen readers takes focus, not even for a moment, and the
- * page on show has controls that do. (Backwards, because tabbing on out of a reflection's
- * input loses the focus.)
+ * Presses `key` from `start` until focus reaches `end`, comes back round to a control met
+ * before, or falls to the page body; answers every control met on the way, `start` first.
  */
-async function expectTabSkipsHiddenPages(page: Page, where: string): Promise<void> {
-  const last = topScreen(page).locator('bottom-app-bar button').last();
-  await last.focus();
-  const focusLog = await last.evaluateHandle((start) => {
-    const stops: { name: string; hidden: boolean; onShownPage: boolean }[] = [];
-    const seen = new Set<Element>([start]);
+async function walkFocus(
+  page: Page,
+  start: ElementHandle<Element>,
+  key: 'Tab' | 'Shift+Tab',
+  end: ElementHandle<Element> | null,
+): Promise<FocusWalk> {
+  await start.focus();
+  const log = await start.evaluateHandle((from, until) => {
+    const stops: FocusStop[] = [];
+    const seen = new Set<Element>();
+    let furthest = from;
     let cameRound = false;
-    const record = ({ target }: FocusEvent) => {
-      const focused = target as Element;
-      cameRound ||= seen.has(focused);
-      seen.add(focused);
+    let droppedBy: string | undefined;
+    const nameOf = (focused: Element) => {
       const label = focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+      return `${focused.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`;
+    };
+    const record = (focused: Element) => {
+      cameRound ||= seen.has(focused);
+      if (!seen.has(focused)) furthest = focused;
+      seen.add(focused);
       stops.push({
-        name: `${focused.tagName.toLowerCase()} "${label.trim().slice(0, 40)}"`,
+        name: nameOf(focused),
         hidden: focused.closest('[aria-hidden="true"]') !== null,
         onShownPage: focused.closest('.pager-page:not([aria-hidden])') !== null,
       });
     };
-    document.addEventListener('focusin', record);
+    const onFocusIn = ({ target }: FocusEvent) => record(target as Element);
+    const onFocusOut = ({ target, relatedTarget }: FocusEvent) => {
+      if (relatedTarget === null) droppedBy ??= nameOf(target as Element);
+    };
+    record(from);
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
     return {
       stops,
-      // Focus has left the document, or come back round to a control met before.
-      ended: () => cameRound || document.activeElement === document.body,
-      end: () => document.removeEventListener('focusin', record),
+      furthest: () => furthest,
+      reachedEnd: () => document.activeElement === until,
+      droppedBy: () => droppedBy,
+      ended: () =>
+        cameRound || document.activeElement === until || document.activeElement === document.body,
+      end: () => {
+        document.removeEventListener('focusin', onFocusIn);
+        document.removeEventListener('focusout', onFocusOut);
+      },
     };
-  });
+  }, end);
   for (let presses = 0; presses < 300; presses++) {
-    await page.keyboard.press('Shift+Tab');
-    if (await focusLog.evaluate((log) => log.ended())) break;
+    await page.keyboard.press(key);
+    if (await log.evaluate((walk) => walk.ended())) break;
   }
-  const stops = await focusLog.evaluate((log) => {
-    log.end();
-    return log.stops;
+  const reachedEnd = await log.evaluate((walk) => walk.reachedEnd());
+  const droppedBy = await log.evaluate((walk) => walk.droppedBy());
+  const furthest = (await log.evaluateHandle((walk) => walk.furthest())) as ElementHandle<Element>;
+  const stops = await log.evaluate((walk) => {
+    walk.end();
+    return walk.stops;
   });
-  const hidden = stops.filter((stop) => stop.hidden).map((stop) => stop.name);
-  expect.soft(hidden, `focus inside hidden pages on ${where}`).toEqual([]);
+  return { stops, furthest, reachedEnd, droppedBy };
+}
+
+/**
+ * Tabs once back through a screen with a pager, from its bottom app bar to its first control, and
+ * once forward again: no control inside a page hidden from screen readers takes focus, not
+ * even for a moment, the page on show has controls that do, and going forward the focus
+ * gets through every page's controls to the bottom app bar without falling to the body.
+ */
+async function expectTabSkipsHiddenPages(page: Page, where: string): Promise<void> {
+  const last = await topScreen(page).locator('bottom-app-bar button').last().elementHandle();
+  if (!last) throw new Error(`no bottom app bar on ${where}`);
+  const back = await walkFocus(page, last, 'Shift+Tab', null);
+  const forth = await walkFocus(page, back.furthest, 'Tab', last);
+  for (const [direction, walk] of [
+    ['back', back],
+    ['forward', forth],
+  ] as const) {
+    const hidden = walk.stops.filter((stop) => stop.hidden).map((stop) => stop.name);
+    expect.soft(hidden, `focus inside hidden pages on ${where}, going ${direction}`).toEqual([]);
+    expect
+      .soft(
+        walk.stops.filter((stop) => stop.onShownPage).length,
+        `focus on the page on show on ${where}, going ${direction}`,
+      )
+      .toBeGreaterThan(0);
+  }
+  const names = forth.stops.map((stop) => stop.name).join(', ');
   expect
-    .soft(stops.filter((stop) => stop.onShownPage).length, `focus on the page on show on ${where}`)
-    .toBeGreaterThan(0);
+    .soft(forth.reachedEnd, `focus goes on to the bottom app bar on ${where}, after ${names}`)
+    .toBe(true);
+  // Forward only: the way back ends by leaving the document, which is no loss.
+  expect.soft(forth.droppedBy, `focus let go to nothing on ${where}`).toBeUndefined();
 }
 
 const sheet = (page: Page): Locator => page.locator('ion-modal.show-modal').last();
@@ -303,6 +376,9 @@ test('NZQA: the connect card, the hand-off screen, the levels and a subject', as
   await page.unrouteAll();
   await expect(topScreen(page).locator('.level-card').first()).toBeVisible();
   await expectAccessible(page, 'NZQA levels');
+  // The peeking level cards are there to be tapped, so the keyboard reaches them too; the
+  // scan leaves a hidden card that takes focus undecided, the walk does not.
+  await expectTabSkipsHiddenPages(page, 'NZQA levels');
 
   await topScreen(page).locator('.subject-name').first().click();
   await expect(page).toHaveURL(/\/nzqa\/subjectview\//);

@@ -62,3 +62,36 @@ test('swiping while typing saves the text; the focused card deletes at once', as
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('by keyboard, Tab goes on from a reflection to its delete button, which deletes it', async ({
+  page,
+}) => {
+  const strength = typePage(page, 'Strength');
+  await expect(strength.getByText('2 reflections')).toBeVisible();
+  const cards = strength.locator('editable-item');
+  const inputs = strength.getByRole('textbox', { name: 'Enter a reflection' });
+  const deleteOf = (card: number) =>
+    cards.nth(card).getByRole('button', { name: 'Delete reflection' });
+
+  await inputs.first().focus();
+  await inputs.first().press('End');
+  await page.keyboard.type(' Mostly.');
+  const updated = page.waitForRequest(isOperation('UpdateReflectionMutation'));
+  await page.keyboard.press('Tab');
+  expect((await updated).postDataJSON().variables.input.information).toMatch(/ Mostly\.$/);
+  await expect(deleteOf(0)).toBeFocused();
+
+  // Leaving the card takes its button away.
+  await page.keyboard.press('Tab');
+  await expect(inputs.nth(1)).toBeFocused();
+  await expect(deleteOf(0)).toHaveCount(0);
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(inputs.first()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(deleteOf(0)).toBeFocused();
+  const deleted = page.waitForRequest(isOperation('DeleteReflectionMutation'));
+  await page.keyboard.press('Enter');
+  await deleted;
+  await expect(strength.getByText('1 reflection', { exact: true })).toBeVisible();
+});

@@ -82,17 +82,20 @@ describe('the pager', () => {
   });
 
   it.each([
-    [false, [null, null, null]],
-    [true, ['', null, '']],
-  ])('with neighbours inert %s, hides the pages beside the shown one', (inert, expected) => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.index = 1;
-    fixture.componentInstance.neighboursInert = inert;
-    fixture.detectChanges();
-    const pages = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('.pager-page'),
-    );
-    expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual(['true', null, 'true']);
-    expect(pages.map((page) => page.getAttribute('inert'))).toEqual(expected);
-  });
+    [false, [null, null, null], [null, null, null]],
+    [true, ['true', null, 'true'], ['', null, '']],
+  ])(
+    'with neighbours inert %s, hides the pages beside the shown one, or none',
+    (inert, hidden, inerted) => {
+      const fixture = TestBed.createComponent(Host);
+      fixture.componentInstance.index = 1;
+      fixture.componentInstance.neighboursInert = inert;
+      fixture.detectChanges();
+      const pages = Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('.pager-page'),
+      );
+      expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual(hidden);
+      expect(pages.map((page) => page.getAttribute('inert'))).toEqual(inerted);
+    },
+  );
 });

@@ -46,7 +46,7 @@ const PAN_SLOP_PX = 10;
       @for (item of items(); track $index) {
         <div
           class="pager-page"
-          [attr.aria-hidden]="$index !== shownIndex ? 'true' : null"
+          [attr.aria-hidden]="neighboursInert() && $index !== shownIndex ? 'true' : null"
           [attr.inert]="neighboursInert() && $index !== shownIndex ? '' : null"
         >
           @if (pageTemplate(); as template) {
@@ -81,7 +81,10 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
    * context; unset, every page is near. A page once near stays so.
    */
   readonly renderAround = input<number | undefined>(undefined);
-  /** Whether the pages beside the one shown are out of reach of taps and the keyboard too. */
+  /**
+   * Whether the pages beside the one shown are hidden from screen readers and out of reach
+   * of taps and the keyboard; otherwise every page stays usable, peeking or not.
+   */
   readonly neighboursInert = input(false);
   readonly selectedIndexChange = output<number>();
   /** The strip's scroll position in pixels, on every movement. */

@@ -40,10 +40,14 @@ function setUp(stored = 'Write CV') {
     field().dispatchEvent(new Event('blur'));
     fixture.detectChanges();
   };
-  const leave = () => {
-    field().dispatchEvent(new Event('blur'));
+  // As a browser does: the field's blur, then a focus-out through the row to the next control.
+  const moveFocus = (from: Element, to: Element | null) => {
+    from.dispatchEvent(new FocusEvent('blur', { relatedTarget: to }));
+    from.dispatchEvent(new FocusEvent('focusout', { relatedTarget: to, bubbles: true }));
     fixture.detectChanges();
   };
+  const leave = () => moveFocus(field(), null);
+  const cross = (): HTMLButtonElement | null => fixture.nativeElement.querySelector('.item-delete');
   const storedArrives = (text: string) => {
     fixture.componentRef.setInput('stored', text);
     fixture.detectChanges();
@@ -59,6 +63,8 @@ function setUp(stored = 'Write CV') {
     type,
     done,
     leave,
+    moveFocus,
+    cross,
     storedArrives,
     answer,
     sent,
@@ -166,6 +172,16 @@ describe('an item edited in place', () => {
       expect(sent).toHaveLength(failure + 2);
     }
     vi.useRealTimers();
+  });
+
+  it('keeps the cross while the focus moves on to it, saving as on any blur, and not once it leaves the row', () => {
+    const { field, type, moveFocus, cross, sent } = setUp();
+    type('Tabbed on');
+    moveFocus(field(), cross());
+    expect(cross()).not.toBeNull();
+    expect(sent).toEqual(['Tabbed on']);
+    moveFocus(cross()!, document.body);
+    expect(cross()).toBeNull();
   });
 
   it('sends unsaved typing when it goes, but nothing for an item being deleted', () => {

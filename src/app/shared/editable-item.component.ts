@@ -1,7 +1,9 @@
 import {
   Component,
+  ElementRef,
   EventEmitter,
   HostBinding,
+  HostListener,
   Input,
   OnChanges,
   OnDestroy,
@@ -38,7 +40,8 @@ const sameItemValue = (a: ItemValue, b: ItemValue) =>
 /**
  * One item of a list edited in place (a goal task, a progress note, a reflection): its
  * text input, saved on Done or when the input is left and only when the text differs
- * from the one last sent, and the delete cross of the focused row. A task's tick is
+ * from the one last sent, and the delete cross of the focused row, which stays while the
+ * focus moves on within the row so that the keyboard reaches it. A task's tick is
  * saved through the same edit, so every save carries the newest text and flag. A
  * stored value replaces the input only while nothing newer of the student's waits; a
  * failed save is sent again by the app's saved edits, and what waits is shown again
@@ -52,6 +55,7 @@ const sameItemValue = (a: ItemValue, b: ItemValue) =>
 })
 export class EditableItemComponent implements OnChanges, OnDestroy {
   private readonly savedEdits = inject(SavedEdits);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input({ required: true }) itemId = '';
   /** The item's text as last received from the server. */
@@ -120,9 +124,16 @@ export class EditableItemComponent implements OnChanges, OnDestroy {
   }
 
   protected onBlur(event: CustomTextViewEvent): void {
-    this.focused = false;
     this.focusChange.emit(event);
     this.edit?.save();
+  }
+
+  // Tabbing from the input to the row's own cross keeps the row focused and the cross there.
+  @HostListener('focusout', ['$event'])
+  protected onFocusOut(event: FocusEvent): void {
+    if (!(event.relatedTarget instanceof Node && this.host.contains(event.relatedTarget))) {
+      this.focused = false;
+    }
   }
 
   // Done blurs first, which has saved already; the second look finds nothing waiting.
