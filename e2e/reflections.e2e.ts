@@ -88,6 +88,8 @@ test('by keyboard, Tab goes on from a reflection to its delete button, which del
 
   await page.keyboard.press('Shift+Tab');
   await expect(inputs.first()).toBeFocused();
+  // The cross is drawn with the next frame after the focus; Tab then reaches it.
+  await expect(deleteOf(0)).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(deleteOf(0)).toBeFocused();
   const deleted = page.waitForRequest(isOperation('DeleteReflectionMutation'));
