@@ -1,4 +1,6 @@
 import { request } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
@@ -225,6 +227,39 @@ function rawRequest(
   });
 }
 
+describe('a request under a name other than loopback', () => {
+  const endpoints: [string, string][] = [
+    ['GET', '/health'],
+    ['POST', '/graphql'],
+    ['OPTIONS', '/graphql'],
+    ['GET', '/authorize'],
+    ['POST', '/oauth/token'],
+    ['GET', '/idp/oauth/authorize'],
+    ['POST', '/idp/oauth/token'],
+    ['POST', '/token'],
+    ['GET', '/learners/v1/learners/0141592653/standards'],
+    ['PUT', '/uploads/some-address'],
+    ['GET', '/files/some-file'],
+    ['GET', '/images/logo-harbour-view.svg'],
+    ['GET', '/nowhere'],
+  ];
+
+  it('is refused on every endpoint, as a rebound page would send it', async () => {
+    for (const [method, path] of endpoints) {
+      const answer = await rawRequest(path, method, { host: 'evil.example:4000' });
+      expect(answer.status, `${method} ${path}`).toBe(403);
+    }
+    expect(await backendRequests()).toMatchObject({ graphql: [], authorize: 0 });
+  });
+
+  it.each(['localhost', 'localhost:4000', '127.0.0.1:4000', '127.1.2.3', '[::1]:4000'])(
+    'is answered under %s',
+    async (host) => {
+      expect((await rawRequest('/health', 'GET', { host })).status).toBe(200);
+    },
+  );
+});
+
 describe('test hooks from elsewhere', () => {
   const posts = [
     '/__test/reset',
@@ -342,6 +377,41 @@ describe('the logs the tests read back', () => {
     const kept = await read();
     expect(kept).toHaveLength(1000);
     expect([kept[0], kept[999]]).toEqual(['Op5', 'Op1004']);
+  });
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+  const heapMegabytes = () => {
+    collectGarbage();
+    return process.memoryUsage().heapUsed / 2 ** 20;
+  };
+  const longTexts: [string, (text: string) => Promise<Response>][] = [
+    [
+      'the GraphQL requests',
+      (text) =>
+        fetch(new URL('/graphql', backend.base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operationName: text, query: '{ me { id } }' }),
+        }),
+    ],
+    [
+      'the NZQA requests',
+      (text) =>
+        fetch(new URL('/token', backend.base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ grant_type: text }),
+        }),
+    ],
+  ];
+
+  it.each(longTexts)('keep %s within a few MB whatever texts they are sent', async (_, send) => {
+    const before = heapMegabytes();
+    // Each 0.9 MB, as any page can send them: no token, no preflight.
+    for (let index = 0; index < 50; index++) {
+      expect((await send(`${index}`.padEnd(900_000, 'x'))).status).toBe(401);
+    }
+    expect(heapMegabytes() - before).toBeLessThan(10);
   });
 });
 
