@@ -8,10 +8,9 @@ export function appendBounded<T>(log: T[], entries: readonly T[], limit: number)
 export const KEPT_TEXT_LENGTH = 200;
 
 /**
- * A text cut to what a log keeps, so that a log stays small whatever it is sent. The cut
- * is copied: a slice of a string can hold on to the whole of it.
+ * A text cut to what a log keeps, so that a log stays small whatever it is sent. It is
+ * copied, short or not: a piece of a parsed request can hold on to the whole request.
  */
 export function clipped(text: string): string {
-  if (text.length <= KEPT_TEXT_LENGTH) return text;
   return Buffer.from(text.slice(0, KEPT_TEXT_LENGTH)).toString();
 }

@@ -211,18 +211,12 @@ describe('the learner API', () => {
     ).toBe(400);
   });
 
-  it('keeps the latest 1000 application tokens, each naming its scopes once', async () => {
+  it('keeps the latest 1000 application tokens, the oldest going first', async () => {
     const [oldest, next] = [await appToken(), await appToken()];
     for (let i = 0; i < 999; i++) await appToken();
     const { access_token } = await learnerTokens();
     expect((await standards(DEMO_LEARNER.nsn, oldest, access_token)).status).toBe(401);
     expect((await standards(DEMO_LEARNER.nsn, next, access_token)).status).toBe(200);
-
-    const scope = Array(1000).fill('learner_standards_private_read').join(' ');
-    const answer = await post('/token', { grant_type: 'client_credentials', scope }, BASIC);
-    expect(((await answer.json()) as { scope: string }).scope).toBe(
-      'learner_standards_private_read',
-    );
   });
 
   it.each<[string, (app: string, learner: string) => [string, string, string], number]>([

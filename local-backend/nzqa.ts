@@ -361,7 +361,8 @@ async function handleClientCredentials(req: IncomingMessage, res: ServerResponse
       throw new TokenError(400, 'invalid_scope', 'Unknown scope');
     }
     const token = randomToken();
-    const scope = [...new Set(requested)].join(' ');
+    // Our own names, each once: pieces of the request would hold on to the whole of it.
+    const scope = NZQA_SCOPES.filter((name) => requested.includes(name)).join(' ');
     appTokens.set(hashToken(token), scope);
     sendJson(
       res,

@@ -4,6 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
+import { NZQA_CLIENT_ID, NZQA_CLIENT_SECRET, NZQA_SCOPES } from './nzqa';
 import { demoId, recordEvents } from './demo-data';
 import { TEST_HOOKS_VARIABLE } from './server';
 import {
@@ -378,38 +379,65 @@ describe('the logs the tests read back', () => {
     expect(kept).toHaveLength(1000);
     expect([kept[0], kept[999]]).toEqual(['Op5', 'Op1004']);
   });
+});
+
+describe('what long texts leave behind', () => {
   setFlagsFromString('--expose-gc');
   const collectGarbage = runInNewContext('gc') as () => void;
   const heapMegabytes = () => {
     collectGarbage();
     return process.memoryUsage().heapUsed / 2 ** 20;
   };
-  const longTexts: [string, (text: string) => Promise<Response>][] = [
+  const postForm = (path: string, fields: Record<string, string>, headers = {}) =>
+    fetch(new URL(path, backend.base), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields),
+    });
+  const basic = `Basic ${Buffer.from(`${NZQA_CLIENT_ID}:${NZQA_CLIENT_SECRET}`).toString('base64')}`;
+  const sends: [string, (text: string) => Promise<Response>, number][] = [
     [
-      'the GraphQL requests',
+      'GraphQL requests with long operation names',
       (text) =>
         fetch(new URL('/graphql', backend.base), {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ operationName: text, query: '{ me { id } }' }),
         }),
+      401,
     ],
     [
-      'the NZQA requests',
+      'NZQA requests with long grant types',
+      (text) => postForm('/token', { grant_type: text }),
+      401,
+    ],
+    [
+      'NZQA requests with short grant types beside long fields',
+      (text) => postForm('/token', { grant_type: 'client_credentials', scope: text }),
+      401,
+    ],
+    [
+      'application tokens asked for with long scopes',
       (text) =>
-        fetch(new URL('/token', backend.base), {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({ grant_type: text }),
-        }),
+        postForm(
+          '/token',
+          {
+            grant_type: 'client_credentials',
+            scope: Array(Math.floor(text.length / 31))
+              .fill(NZQA_SCOPES[1])
+              .join(' '),
+          },
+          { authorization: basic },
+        ),
+      200,
     ],
   ];
 
-  it.each(longTexts)('keep %s within a few MB whatever texts they are sent', async (_, send) => {
+  it.each(sends)('%s hold a few MB at most', async (_, send, status) => {
     const before = heapMegabytes();
-    // Each 0.9 MB, as any page can send them: no token, no preflight.
+    // Each 0.9 MB; all but the last as any page can send them: no token, no preflight.
     for (let index = 0; index < 50; index++) {
-      expect((await send(`${index}`.padEnd(900_000, 'x'))).status).toBe(401);
+      expect((await send(`${index}`.padEnd(900_000, 'x'))).status).toBe(status);
     }
     expect(heapMegabytes() - before).toBeLessThan(10);
   });
