@@ -104,7 +104,7 @@ function readRequest(
 const now = () => new Date().toISOString();
 
 /** Attributes a logged event keeps: the app sends two at most. */
-const KEPT_EVENT_ATTRIBUTES = 10;
+const KEPT_EVENT_ATTRIBUTES = 5;
 
 type AnalyticsEventInput = Omit<AnalyticsEventRecord, 'userId' | 'attributes'> &
   Partial<Pick<AnalyticsEventRecord, 'attributes'>>;
