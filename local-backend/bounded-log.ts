@@ -5,7 +5,7 @@ export function appendBounded<T>(log: T[], entries: readonly T[], limit: number)
 }
 
 /** The longest text a log keeps of one field: plenty to tell its entries apart. */
-export const KEPT_TEXT_LENGTH = 200;
+const KEPT_TEXT_LENGTH = 200;
 
 /**
  * A text cut to what a log keeps, so that a log stays small whatever it is sent. It is

@@ -70,8 +70,9 @@ export class ExpiringMap<V> {
     const { max, ownerOf } = this.limit;
     const owner = ownerOf?.(value);
     const sharing: string[] = [];
-    for (const [key, entry] of this.entries)
+    for (const [key, entry] of this.entries) {
       if (ownerOf?.(entry.value) === owner) sharing.push(key);
+    }
     for (const key of sharing.slice(0, Math.max(0, sharing.length - max + 1))) {
       this.entries.delete(key);
     }

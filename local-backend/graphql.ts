@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { buildSchema, execute, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { clipped } from './bounded-log';
 import {
   type AnalyticsEventRecord,
   type DemoStore,
@@ -16,7 +17,6 @@ import {
   demoStoreFor,
   recordEvents,
 } from './demo-data';
-import { clipped } from './bounded-log';
 import { checkedDocument } from './query-limits';
 import { createFileUpload, fileUrl, holdFile, releaseFile } from './uploads';
 

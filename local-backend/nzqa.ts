@@ -66,7 +66,7 @@ const liveRefreshTokens = new ExpiringMap<string>(REFRESH_TOKEN_LIFETIME_S * 100
   ownerOf: (learner) => learner,
 });
 /** Application tokens by their hash, with their scope; a new one beyond the cap ends the oldest. */
-export const KEPT_APP_TOKENS = 1000;
+const KEPT_APP_TOKENS = 1000;
 const appTokens = new ExpiringMap<string>(APP_TOKEN_LIFETIME_S * 1000, { max: KEPT_APP_TOKENS });
 /** Bounded, so that a long-running back end does not grow with it. */
 const requests: NzqaRequestRecord[] = [];

@@ -4,8 +4,8 @@ import { runInNewContext } from 'node:vm';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
-import { NZQA_CLIENT_ID, NZQA_CLIENT_SECRET, NZQA_SCOPES } from './nzqa';
 import { demoId, recordEvents } from './demo-data';
+import { NZQA_CLIENT_ID, NZQA_CLIENT_SECRET, NZQA_SCOPES } from './nzqa';
 import { TEST_HOOKS_VARIABLE } from './server';
 import {
   type Backend,
@@ -395,38 +395,30 @@ describe('what long texts leave behind', () => {
       body: new URLSearchParams(fields),
     });
   const basic = `Basic ${Buffer.from(`${NZQA_CLIENT_ID}:${NZQA_CLIENT_SECRET}`).toString('base64')}`;
-  const sends: [string, (text: string) => Promise<Response>, number][] = [
+  const long = 'x'.repeat(900_000);
+  const sends: [string, () => Promise<Response>, number][] = [
     [
       'GraphQL requests with long operation names',
-      (text) =>
+      () =>
         fetch(new URL('/graphql', backend.base), {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ operationName: text, query: '{ me { id } }' }),
+          body: JSON.stringify({ operationName: long, query: '{ me { id } }' }),
         }),
       401,
     ],
-    [
-      'NZQA requests with long grant types',
-      (text) => postForm('/token', { grant_type: text }),
-      401,
-    ],
+    ['NZQA requests with long grant types', () => postForm('/token', { grant_type: long }), 401],
     [
       'NZQA requests with short grant types beside long fields',
-      (text) => postForm('/token', { grant_type: 'client_credentials', scope: text }),
+      () => postForm('/token', { grant_type: 'client_credentials', scope: long }),
       401,
     ],
     [
       'application tokens asked for with long scopes',
-      (text) =>
+      () =>
         postForm(
           '/token',
-          {
-            grant_type: 'client_credentials',
-            scope: Array(Math.floor(text.length / 31))
-              .fill(NZQA_SCOPES[1])
-              .join(' '),
-          },
+          { grant_type: 'client_credentials', scope: Array(29_000).fill(NZQA_SCOPES[1]).join(' ') },
           { authorization: basic },
         ),
       200,
@@ -435,10 +427,8 @@ describe('what long texts leave behind', () => {
 
   it.each(sends)('%s hold a few MB at most', async (_, send, status) => {
     const before = heapMegabytes();
-    // Each 0.9 MB; all but the last as any page can send them: no token, no preflight.
-    for (let index = 0; index < 50; index++) {
-      expect((await send(`${index}`.padEnd(900_000, 'x'))).status).toBe(status);
-    }
+    // About 45 MB sent in all.
+    for (let index = 0; index < 50; index++) expect((await send()).status).toBe(status);
     expect(heapMegabytes() - before).toBeLessThan(10);
   });
 });

@@ -10,7 +10,7 @@ import { BadRequestBody, readFields } from './request-body';
 
 const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
 /** Sign-in pages kept waiting for their form at a time: a new one beyond them ends the oldest. */
-export const KEPT_SIGN_IN_PAGES = 100;
+const KEPT_SIGN_IN_PAGES = 100;
 
 /**
  * The page's own script posts the form and asks for the return address as JSON, so that
