@@ -208,12 +208,13 @@ describe('the refresh grant', () => {
       ],
     ],
     [
-      'the rotated token a second time ends the family',
+      'the rotated token within 30 s gets its pair however often it comes back',
       [
         { present: 'first', answers: 200 },
+        { present: 'first', answers: 200 },
         { present: 'first', answers: 200, keep: 'fresh' },
-        { present: 'first', answers: 403 },
-        { present: 'fresh', answers: 403 },
+        { present: 'fresh', answers: 200, keep: 'next' },
+        { present: 'next', answers: 200 },
       ],
     ],
     [
@@ -226,12 +227,12 @@ describe('the refresh grant', () => {
       ],
     ],
     [
-      'the lost pair once a fresh one is out ends the family, as two racing renewals would',
+      'the rotated token once its pair has renewed ends the family',
       [
-        { present: 'first', answers: 200, keep: 'lost' },
-        { present: 'first', answers: 200, keep: 'fresh' },
-        { present: 'lost', answers: 403 },
-        { present: 'fresh', answers: 403 },
+        { present: 'first', answers: 200, keep: 'second' },
+        { present: 'second', answers: 200, keep: 'third' },
+        { present: 'first', answers: 403 },
+        { present: 'third', answers: 403 },
       ],
     ],
     [
@@ -261,6 +262,23 @@ describe('the refresh grant', () => {
       if (step.keep) kept[step.keep] = String(answer.body['refresh_token']);
     }
   });
+
+  it.each([2, 50])(
+    'gives %i renewals of one token sent at once the same pair, which renews on',
+    async (count) => {
+      const first = String((await signedInTokens(backend.base))['refresh_token']);
+      const answers = await Promise.all(
+        Array.from({ length: count }, () => refresh(backend.base, first)),
+      );
+      expect(answers.map((answer) => answer.status)).toEqual(Array(count).fill(200));
+      const pairs = new Set(
+        answers.map((answer) => `${answer.body['access_token']} ${answer.body['refresh_token']}`),
+      );
+      expect(pairs.size).toBe(1);
+      const live = String(answers[0].body['refresh_token']);
+      expect((await refresh(backend.base, live)).status).toBe(200);
+    },
+  );
 
   it('keeps the latest five sign-ins of a student, and forgets them after their lifetime', async () => {
     const signIns = [];

@@ -38,8 +38,8 @@ const REFRESH_FAMILY_LIFETIME_MS = 30 * 24 * 3600_000;
 /** Sessions and refresh-token families a student keeps: a new one beyond them ends the oldest. */
 const KEPT_PER_STUDENT = 5;
 /**
- * How long a rotated refresh token still gets one fresh pair: when the rotation's answer
- * is lost on the way, the app rightly presents the token it holds again.
+ * How long a rotated refresh token still gets the pair its rotation gave: when that answer
+ * is lost on the way, or two tabs renew at once, the app rightly presents it again.
  */
 const REUSE_INTERVAL_MS = 30_000;
 const SESSION_COOKIE = 'local_auth_session';
@@ -107,8 +107,8 @@ interface RefreshFamily {
   scope: string;
   audience?: string;
   liveHash: string;
-  /** The token rotated last, for the reuse interval. */
-  rotated?: { hash: string; at: number };
+  /** The token rotated last and the answer its rotation gave, for the reuse interval. */
+  rotated?: { hash: string; at: number; answer: Promise<TokenAnswer> };
 }
 
 export interface TokenGrantCounts {
@@ -123,7 +123,7 @@ const signInForms = new SignInForms<AuthorizationRequest>({
   expiredMessage: 'This sign-in has expired. Go back to the app and try again.',
 });
 const codes = new AuthorizationCodes<AuthorizationCode>();
-const perStudent = { perOwner: KEPT_PER_STUDENT, ownerOf: (value: { sub: string }) => value.sub };
+const perStudent = { max: KEPT_PER_STUDENT, ownerOf: (value: { sub: string }) => value.sub };
 const refreshFamilies = new ExpiringMap<RefreshFamily>(REFRESH_FAMILY_LIFETIME_MS, perStudent);
 const sessions = new ExpiringMap<{ sub: string }>(SESSION_LIFETIME_MS, perStudent);
 let grants: TokenGrantCounts = { authorization_code: 0, refresh_token: 0, failures: 0 };
@@ -369,16 +369,18 @@ async function exchangeCode(
   ) {
     throw invalidGrant('Failed to verify code verifier');
   }
-  return tokensFor({
+  const grant = {
     clientId,
     sub: issued.sub,
     scope: request.scope,
     audience: request.audience,
     nonce: request.nonce,
-  });
+  };
+  const offline = grant.scope.split(' ').includes('offline_access');
+  return tokensFor(grant, offline ? nextRefreshToken(startRefreshFamily(grant)) : undefined);
 }
 
-async function rotateRefreshToken(
+function rotateRefreshToken(
   clientId: string,
   fields: Record<string, string>,
 ): Promise<TokenAnswer> {
@@ -390,17 +392,19 @@ async function rotateRefreshToken(
   if (!family || family.clientId !== clientId) throw refused();
   const presented = hashToken(secret);
   const now = Date.now();
+  // Decided before anything is awaited, so that renewals running alongside see the rotation.
   if (presented === family.liveHash) {
-    family.rotated = { hash: presented, at: now };
-  } else if (presented === family.rotated?.hash && now - family.rotated.at <= REUSE_INTERVAL_MS) {
-    // One fresh pair for a lost answer; the pair it lost, and this token, are spent.
-    family.rotated = undefined;
-  } else {
-    // Any other token of the family coming back means it leaked or was raced: end the family.
-    refreshFamilies.delete(family.id);
-    throw refused();
+    const answer = tokensFor(family, nextRefreshToken(family));
+    family.rotated = { hash: presented, at: now, answer };
+    return answer;
   }
-  return tokensFor(family, family);
+  if (presented === family.rotated?.hash && now - family.rotated.at <= REUSE_INTERVAL_MS) {
+    // A lost answer or a racing renewal: the same pair again, so that one pair stays live.
+    return family.rotated.answer;
+  }
+  // Any other token of the family coming back means it leaked: end the family.
+  refreshFamilies.delete(family.id);
+  throw refused();
 }
 
 export function pkceChallenge(verifier: string): string {
@@ -416,8 +420,8 @@ interface TokenAnswer {
   token_type: 'Bearer';
 }
 
-/** Signs the tokens of a grant; a refresh token continues the family, or starts one. */
-async function tokensFor(grant: Grant, family?: RefreshFamily): Promise<TokenAnswer> {
+/** Signs the tokens of a grant, with the refresh token it was given, if any. */
+async function tokensFor(grant: Grant, refreshToken?: string): Promise<TokenAnswer> {
   const { privateKey } = signingKeys;
   const scopes = grant.scope.split(' ');
   const expiresIn = accessTokenLifetime();
@@ -448,9 +452,7 @@ async function tokensFor(grant: Grant, family?: RefreshFamily): Promise<TokenAns
       lifetime: ID_TOKEN_LIFETIME_S,
     });
   }
-  if (scopes.includes('offline_access')) {
-    answer.refresh_token = nextRefreshToken(family ?? startRefreshFamily(grant));
-  }
+  if (refreshToken) answer.refresh_token = refreshToken;
   return answer;
 }
 

@@ -3,10 +3,12 @@ import { ExpiringMap } from './expiring-map';
 import { type AnswerStyle, randomToken, redirectBack } from './sign-in-form';
 
 const CODE_LIFETIME_MS = 60_000;
+/** Codes kept waiting for their exchange at a time: a new one beyond them ends the oldest. */
+const KEPT_CODES = 100;
 
 /** The authorization codes of one identity service: single-use, each good for a minute. */
 export class AuthorizationCodes<G> {
-  private readonly codes = new ExpiringMap<G>(CODE_LIFETIME_MS);
+  private readonly codes = new ExpiringMap<G>(CODE_LIFETIME_MS, { max: KEPT_CODES });
 
   /** Sends the browser back to the app's return address with a new code for the grant. */
   issue(

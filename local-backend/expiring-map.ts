@@ -1,21 +1,22 @@
-/** A cap on how many entries one owner (a student, a learner) keeps at a time. */
-export interface OwnerLimit<V> {
-  perOwner: number;
-  ownerOf(value: V): string;
+/** A cap on how many entries are kept at a time: in all, or per owner (a student, a learner). */
+export interface EntryLimit<V> {
+  max: number;
+  /** Without it, all entries share the one cap. */
+  ownerOf?(value: V): string;
 }
 
 /**
  * Values that live a fixed time after they were set. Entries expire in the order they
  * came in, so each `set` sweeps the expired ones from the front: nothing is kept past its
- * lifetime for longer than it takes the next entry to arrive. With an owner limit, a new
- * entry beyond it drops its owner's oldest, so a burst inside one lifetime stays bounded.
+ * lifetime for longer than it takes the next entry to arrive. With a limit, a new entry
+ * beyond it drops the oldest (of its owner's), so a burst inside one lifetime stays bounded.
  */
 export class ExpiringMap<V> {
   private readonly entries = new Map<string, { value: V; expiresAt: number }>();
 
   constructor(
     private readonly lifetimeMs: number,
-    private readonly limit?: OwnerLimit<V>,
+    private readonly limit?: EntryLimit<V>,
   ) {}
 
   set(key: string, value: V): void {
@@ -63,14 +64,16 @@ export class ExpiringMap<V> {
     }
   }
 
-  /** Drops the oldest entries of the value's owner until one more fits under the limit. */
+  /** Drops the oldest entries that share the value's cap until one more fits under it. */
   private makeRoomFor(value: V): void {
     if (!this.limit) return;
-    const { perOwner, ownerOf } = this.limit;
-    const owner = ownerOf(value);
-    const owned: string[] = [];
-    for (const [key, entry] of this.entries) if (ownerOf(entry.value) === owner) owned.push(key);
-    for (const key of owned.slice(0, Math.max(0, owned.length - perOwner + 1))) {
+    const { max, ownerOf } = this.limit;
+    const owner = ownerOf?.(value);
+    const sharing: string[] = [];
+    for (const [key, entry] of this.entries) {
+      if (ownerOf?.(entry.value) === owner) sharing.push(key);
+    }
+    for (const key of sharing.slice(0, Math.max(0, sharing.length - max + 1))) {
       this.entries.delete(key);
     }
   }

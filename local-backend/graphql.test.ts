@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { type DocumentNode, execute, print } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LOG_EVENTS_MUTATION } from '../src/app/api/analytics.documents';
 import { CALENDARS_QUERY } from '../src/app/api/calendar.documents';
@@ -113,6 +113,7 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => uploadServer.close(() => resolve())));
 
 beforeEach(() => resetDemoData());
+afterEach(() => vi.useRealTimers());
 
 /** Asks for an upload address and puts a small JPEG there, as the photo upload does; answers its file id. */
 async function uploadPicture(): Promise<string> {
@@ -463,7 +464,10 @@ describe('the local GraphQL API', () => {
       async () => undefined,
     ];
     const fileIds: string[] = [];
+    vi.useFakeTimers({ toFake: ['Date'] });
     for (let i = 0; i < 40; i++) {
+      // Each a quarter of an hour after the last, when the last one's address has expired.
+      vi.setSystemTime(Date.now() + 15 * 60_000 + 1);
       fileIds.push(await uploadPicture());
       await shows[i % shows.length](fileIds[i]);
     }
@@ -475,5 +479,66 @@ describe('the local GraphQL API', () => {
     await showOnGoal(goals[0])(fileIds[36]);
     await sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId: fileIds[36] } });
     expect(kept()).toEqual([31, 35, 36, 39]);
+  });
+
+  it('keeps pictures uploaded at once for the mutations that show them, up to five addresses', async () => {
+    const fileIds: string[] = [];
+    for (let i = 0; i < 7; i++) fileIds.push(await uploadPicture());
+    const kept = fileIds.filter((id) => uploadedFile(id, DEMO_SUBJECT));
+    // The latest five addresses keep their pictures; the oldest two went with theirs.
+    expect(kept).toEqual(fileIds.slice(2));
+    for (const fileId of kept) {
+      await sendValid(UPDATE_USER_PICTURE_MUTATION, { input: { fileId } });
+    }
+  });
+
+  it.each([
+    ['left out keep', {}, true],
+    ['given as null clear', { color: null, imageId: null, dueAt: null }, false],
+  ])("updateGoal's picture, colour and due date %s them", async (_, optional, kept) => {
+    const goal = (
+      await sendValid(CREATE_GOAL_MUTATION, {
+        input: { goalType: 'CAREER', title: 'Fly', information: '' },
+      })
+    )['createGoal'].goal;
+    const required = { id: goal['id'], title: 'Fly', goalType: 'CAREER', information: '' };
+    const pictured = {
+      color: '#6cc624',
+      imageId: await uploadPicture(),
+      dueAt: '2030-05-01T00:00:00.000Z',
+    };
+    const before = (
+      await sendValid(UPDATE_GOAL_MUTATION, {
+        input: { ...required, ...pictured, complete: false },
+      })
+    )['updateGoal'].goal;
+    const after = (
+      await sendValid(UPDATE_GOAL_MUTATION, { input: { ...required, ...optional, complete: true } })
+    )['updateGoal'].goal;
+    const optionalFields = (view: Data) => [view['color'], view['imageUrl'], view['dueAt']];
+    expect(optionalFields(before)).not.toContain(null);
+    expect(optionalFields(after)).toEqual(kept ? optionalFields(before) : [null, null, null]);
+    expect(after['complete']).toBe(true);
+    expect(uploadedFile(pictured.imageId, DEMO_SUBJECT) !== undefined).toBe(kept);
+  });
+
+  it('keeps each logged event small whatever texts it is sent', async () => {
+    const long = 'x'.repeat(100_000);
+    await sendValid(LOG_EVENTS_MUTATION, {
+      input: {
+        events: [
+          {
+            eventId: demoId('event-1'),
+            eventName: long,
+            eventTime: `2026-03-02T01:02:03.${'0'.repeat(100_000)}Z`,
+            sessionId: demoId('session'),
+            attributes: Array(50).fill({ attributeName: long, attributeValue: long }),
+          },
+        ],
+      },
+    });
+    const [event] = loggedEvents();
+    expect(event.eventName).toBe(long.slice(0, 200));
+    expect(JSON.stringify(event).length).toBeLessThan(5_000);
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { buildSchema, execute, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
+import { clipped } from './bounded-log';
 import {
   type AnalyticsEventRecord,
   type DemoStore,
@@ -101,6 +102,28 @@ function readRequest(
 // --- views: records as the schema's objects -----------------------------------------
 
 const now = () => new Date().toISOString();
+
+/** Attributes a logged event keeps: the app sends two at most. */
+const KEPT_EVENT_ATTRIBUTES = 5;
+
+type AnalyticsEventInput = Omit<AnalyticsEventRecord, 'userId' | 'attributes'> &
+  Partial<Pick<AnalyticsEventRecord, 'attributes'>>;
+
+/** An analytics event as the log keeps it: its texts cut, so that any event stays small. */
+function loggedEvent(userId: string, event: AnalyticsEventInput): AnalyticsEventRecord {
+  return {
+    userId,
+    eventId: event.eventId,
+    eventName: clipped(event.eventName),
+    eventTime: clipped(event.eventTime),
+    sessionId: event.sessionId,
+    attributes:
+      event.attributes?.slice(0, KEPT_EVENT_ATTRIBUTES).map((attribute) => ({
+        attributeName: clipped(attribute.attributeName),
+        attributeValue: clipped(attribute.attributeValue),
+      })) ?? null,
+  };
+}
 
 function notFound(what: string, id: unknown): never {
   throw new Error(`No ${what} with id ${String(id)}`);
@@ -386,10 +409,8 @@ function mutationRoot(context: Context) {
   };
 
   return {
-    logEvents: ({ input }: Input<{ events: Omit<AnalyticsEventRecord, 'userId'>[] }>) => {
-      recordEvents(
-        input.events.map((event) => ({ userId, ...event, attributes: event.attributes ?? null })),
-      );
+    logEvents: ({ input }: Input<{ events: AnalyticsEventInput[] }>) => {
+      recordEvents(input.events.map((event) => loggedEvent(userId, event)));
       return { eventsLogged: input.events.length };
     },
 
@@ -437,25 +458,19 @@ function mutationRoot(context: Context) {
     updateGoal: ({
       input,
     }: Input<
-      Pick<
-        GoalRecord,
-        'id' | 'title' | 'goalType' | 'color' | 'imageId' | 'information' | 'dueAt' | 'complete'
-      >
+      Pick<GoalRecord, 'id' | 'title' | 'goalType' | 'information' | 'complete'> &
+        Partial<Pick<GoalRecord, 'color' | 'imageId' | 'dueAt'>>
     >) => {
       const record = goal(input.id);
-      const imageId = input.imageId ?? null;
+      // As with any GraphQL input, a field left out keeps its value and a null clears it.
+      const { imageId = record.imageId } = input;
       if (imageId !== record.imageId) {
         if (imageId !== null && !holdFile(imageId, userId))
           throw new Error('No uploaded picture with that image id');
         releaseFile(record.imageId);
         record.imageUrl = imageId === null ? null : fileUrl(imageId);
       }
-      Object.assign(record, {
-        ...input,
-        imageId,
-        color: input.color ?? null,
-        dueAt: input.dueAt ?? null,
-      });
+      Object.assign(record, input);
       touch(record);
       return { goal: goalView(context, record) };
     },

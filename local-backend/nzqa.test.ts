@@ -211,6 +211,14 @@ describe('the learner API', () => {
     ).toBe(400);
   });
 
+  it('keeps the latest 1000 application tokens, the oldest going first', async () => {
+    const [oldest, next] = [await appToken(), await appToken()];
+    for (let i = 0; i < 999; i++) await appToken();
+    const { access_token } = await learnerTokens();
+    expect((await standards(DEMO_LEARNER.nsn, oldest, access_token)).status).toBe(401);
+    expect((await standards(DEMO_LEARNER.nsn, next, access_token)).status).toBe(200);
+  });
+
   it.each<[string, (app: string, learner: string) => [string, string, string], number]>([
     ['without the application token', (_app, learner) => [DEMO_LEARNER.nsn, 'nope', learner], 401],
     [

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignJWT, jwtVerify } from 'jose';
 import { appOrigin, pkceChallenge } from './auth0';
 import { AuthorizationCodes } from './authorization-codes';
-import { appendBounded } from './bounded-log';
+import { appendBounded, clipped } from './bounded-log';
 import { nzqaSigningSecret } from './development-keys';
 import { ExpiringMap } from './expiring-map';
 import { escapeHtml, htmlPage, selfReplacingFormScript, sendHtml } from './html-page';
@@ -62,11 +62,12 @@ const signInForms = new SignInForms<AuthorizationRequest>({
 const codes = new AuthorizationCodes<AuthorizationRequest>();
 /** Refresh-token ids still good for one use, with their learner. */
 const liveRefreshTokens = new ExpiringMap<string>(REFRESH_TOKEN_LIFETIME_S * 1000, {
-  perOwner: KEPT_REFRESH_TOKENS_PER_LEARNER,
+  max: KEPT_REFRESH_TOKENS_PER_LEARNER,
   ownerOf: (learner) => learner,
 });
-/** Application tokens by their hash, with their scope. */
-const appTokens = new ExpiringMap<string>(APP_TOKEN_LIFETIME_S * 1000);
+/** Application tokens by their hash, with their scope; a new one beyond the cap ends the oldest. */
+const KEPT_APP_TOKENS = 1000;
+const appTokens = new ExpiringMap<string>(APP_TOKEN_LIFETIME_S * 1000, { max: KEPT_APP_TOKENS });
 /** Bounded, so that a long-running back end does not grow with it. */
 const requests: NzqaRequestRecord[] = [];
 const KEPT_REQUESTS = 1000;
@@ -158,7 +159,8 @@ export async function handleNzqaRoute(
 }
 
 function record(entry: NzqaRequestRecord): void {
-  appendBounded(requests, [entry], KEPT_REQUESTS);
+  const grantType = entry.grantType && clipped(entry.grantType);
+  appendBounded(requests, [{ ...entry, grantType }], KEPT_REQUESTS);
 }
 
 /** A raw Basic header (id and secret not percent-encoded) with the app's registration. */
@@ -359,7 +361,8 @@ async function handleClientCredentials(req: IncomingMessage, res: ServerResponse
       throw new TokenError(400, 'invalid_scope', 'Unknown scope');
     }
     const token = randomToken();
-    const scope = requested.join(' ');
+    // Our own names, each once: pieces of the request would hold on to the whole of it.
+    const scope = NZQA_SCOPES.filter((name) => requested.includes(name)).join(' ');
     appTokens.set(hashToken(token), scope);
     sendJson(
       res,

@@ -1,8 +1,11 @@
 import { request } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verifyAccessToken } from './auth0';
 import { demoId, recordEvents } from './demo-data';
+import { NZQA_CLIENT_ID, NZQA_CLIENT_SECRET, NZQA_SCOPES } from './nzqa';
 import { TEST_HOOKS_VARIABLE } from './server';
 import {
   type Backend,
@@ -225,6 +228,39 @@ function rawRequest(
   });
 }
 
+describe('a request under a name other than loopback', () => {
+  const endpoints: [string, string][] = [
+    ['GET', '/health'],
+    ['POST', '/graphql'],
+    ['OPTIONS', '/graphql'],
+    ['GET', '/authorize'],
+    ['POST', '/oauth/token'],
+    ['GET', '/idp/oauth/authorize'],
+    ['POST', '/idp/oauth/token'],
+    ['POST', '/token'],
+    ['GET', '/learners/v1/learners/0141592653/standards'],
+    ['PUT', '/uploads/some-address'],
+    ['GET', '/files/some-file'],
+    ['GET', '/images/logo-harbour-view.svg'],
+    ['GET', '/nowhere'],
+  ];
+
+  it('is refused on every endpoint, as a rebound page would send it', async () => {
+    for (const [method, path] of endpoints) {
+      const answer = await rawRequest(path, method, { host: 'evil.example:4000' });
+      expect(answer.status, `${method} ${path}`).toBe(403);
+    }
+    expect(await backendRequests()).toMatchObject({ graphql: [], authorize: 0 });
+  });
+
+  it.each(['localhost', 'localhost:4000', '127.0.0.1:4000', '127.1.2.3', '[::1]:4000'])(
+    'is answered under %s',
+    async (host) => {
+      expect((await rawRequest('/health', 'GET', { host })).status).toBe(200);
+    },
+  );
+});
+
 describe('test hooks from elsewhere', () => {
   const posts = [
     '/__test/reset',
@@ -342,6 +378,58 @@ describe('the logs the tests read back', () => {
     const kept = await read();
     expect(kept).toHaveLength(1000);
     expect([kept[0], kept[999]]).toEqual(['Op5', 'Op1004']);
+  });
+});
+
+describe('what long texts leave behind', () => {
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+  const heapMegabytes = () => {
+    collectGarbage();
+    return process.memoryUsage().heapUsed / 2 ** 20;
+  };
+  const postForm = (path: string, fields: Record<string, string>, headers = {}) =>
+    fetch(new URL(path, backend.base), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields),
+    });
+  const basic = `Basic ${Buffer.from(`${NZQA_CLIENT_ID}:${NZQA_CLIENT_SECRET}`).toString('base64')}`;
+  const long = 'x'.repeat(900_000);
+  const sends: [string, () => Promise<Response>, number][] = [
+    [
+      'GraphQL requests with long operation names',
+      () =>
+        fetch(new URL('/graphql', backend.base), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operationName: long, query: '{ me { id } }' }),
+        }),
+      401,
+    ],
+    ['NZQA requests with long grant types', () => postForm('/token', { grant_type: long }), 401],
+    [
+      'NZQA requests with short grant types beside long fields',
+      () => postForm('/token', { grant_type: 'client_credentials', scope: long }),
+      401,
+    ],
+    [
+      'application tokens asked for with long scopes',
+      () =>
+        postForm(
+          '/token',
+          { grant_type: 'client_credentials', scope: Array(29_000).fill(NZQA_SCOPES[1]).join(' ') },
+          { authorization: basic },
+        ),
+      200,
+    ],
+  ];
+
+  it.each(sends)('%s hold a few MB at most', async (_, send, status) => {
+    const before = heapMegabytes();
+    // About 45 MB sent in all.
+    for (let index = 0; index < 50; index++) expect((await send()).status).toBe(status);
+    expect(heapMegabytes() - before).toBeLessThan(10);
   });
 });
 

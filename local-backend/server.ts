@@ -12,7 +12,7 @@ import {
 } from './auth0';
 import { loggedEvents, resetDemoData } from './demo-data';
 import { executeGraphql } from './graphql';
-import { appendBounded } from './bounded-log';
+import { appendBounded, clipped } from './bounded-log';
 import {
   handleNzqaRoute,
   nzqaRequests,
@@ -40,6 +40,9 @@ export interface GraphqlRequestRecord {
 /** The latest GraphQL requests, bounded so that a long-running back end does not grow. */
 const graphqlRequests: GraphqlRequestRecord[] = [];
 const KEPT_GRAPHQL_REQUESTS = 1000;
+
+/** localhost, 127.x.x.x or [::1], with any port. */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 
 /** The variable that adds the test hooks (`/__test/…`); only the browser tests set it. */
 export const TEST_HOOKS_VARIABLE = 'LOCAL_BACKEND_TEST_HOOKS';
@@ -77,6 +80,12 @@ async function route(
   url: URL,
   testHooks: boolean,
 ): Promise<void> {
+  // A page elsewhere can reach this loopback server under a name of its own (DNS
+  // rebinding), and would then be of the same origin as what it reads.
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    sendJson(res, 403, { error: 'This server answers only under a loopback name' });
+    return;
+  }
   const allowedOrigin = req.headers.origin === appOrigin();
   res.setHeader('Vary', 'Origin');
   if (allowedOrigin) res.setHeader('Access-Control-Allow-Origin', appOrigin());
@@ -154,7 +163,7 @@ async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise
 
 function operationNameOf(body: unknown): string | null {
   if (typeof body !== 'object' || body === null || !('operationName' in body)) return null;
-  return typeof body.operationName === 'string' ? body.operationName : null;
+  return typeof body.operationName === 'string' ? clipped(body.operationName) : null;
 }
 
 /** Answers a test hook's change, or 400 with the setting's complaint. */
@@ -176,16 +185,10 @@ function forgetState(): void {
   graphqlRequests.length = 0;
 }
 
-/** localhost, 127.x.x.x or [::1], with any port. */
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
-
-/**
- * The hooks are for the tests on this machine: a page elsewhere could reach a loopback
- * server under a name of its own (DNS rebinding) or post to it from its own origin.
- */
+/** The hooks are for the tests on this machine: a page of another origin may not use them. */
 function isLocalTestRequest(req: IncomingMessage): boolean {
-  const { host, origin } = req.headers;
-  return LOOPBACK_HOST.test(host ?? '') && (origin === undefined || origin === appOrigin());
+  const { origin } = req.headers;
+  return origin === undefined || origin === appOrigin();
 }
 
 async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -89,4 +89,14 @@ describe.each(services)('%s', (_, service) => {
     // An abandoned page cannot be posted any more.
     expect((await post(service, abandoned[0])).status).toBe(400);
   });
+
+  it('keeps the latest 100 pages and as many codes, the oldest going first', async () => {
+    const pages = [];
+    for (let i = 0; i < 101; i++) pages.push(await openPage(service));
+    expect(service.counts().pages).toBe(100);
+    expect((await post(service, pages[0])).status).toBe(400);
+    for (const page of pages.slice(1)) expect((await post(service, page)).status).toBe(302);
+    expect((await post(service, await openPage(service))).status).toBe(302);
+    expect(service.counts()).toEqual({ pages: 0, codes: 100 });
+  });
 });

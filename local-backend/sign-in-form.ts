@@ -9,6 +9,8 @@ import { BadRequestBody, readFields } from './request-body';
 // its form posted once, and the answer sent back to the app's return address.
 
 const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
+/** Sign-in pages kept waiting for their form at a time: a new one beyond them ends the oldest. */
+const KEPT_SIGN_IN_PAGES = 100;
 
 /**
  * The page's own script posts the form and asks for the return address as JSON, so that
@@ -25,7 +27,9 @@ export interface PostedSignIn<R> {
 }
 
 export class SignInForms<R> {
-  private readonly pages = new ExpiringMap<R>(SIGN_IN_PAGE_LIFETIME_MS);
+  private readonly pages = new ExpiringMap<R>(SIGN_IN_PAGE_LIFETIME_MS, {
+    max: KEPT_SIGN_IN_PAGES,
+  });
 
   constructor(
     private readonly pageFor: {

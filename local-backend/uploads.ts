@@ -8,15 +8,18 @@ import { BadRequestBody, contentTypeOf, readRequestBody } from './request-body';
 // Pictures reach the back end by a PUT to a one-time address that the upload
 // mutation hands out; the stored file is then served under its file id. The demo
 // images are drawn here too, so that nothing the app shows comes from outside.
-// Memory stays bounded per student: a picture is kept while something shows it, and
-// only the latest few of the others and of the unused addresses.
+// Memory stays bounded per student: a picture is kept while something shows it or its
+// address is still live, and only the latest few of the others; addresses are capped too.
 
 export const PUBLIC_URL = (process.env['PUBLIC_URL'] ?? 'http://localhost:4000').replace(/\/$/, '');
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
-/** Upload addresses a student holds unused at a time; a new one beyond them drops the oldest. */
+/**
+ * Upload addresses a student holds at a time, until their picture is shown somewhere: a
+ * new one beyond them drops the oldest.
+ */
 const KEPT_PENDING_UPLOADS = 5;
-/** Uploaded pictures that nothing shows (yet) which a student keeps: the latest ones. */
+/** Uploaded pictures that nothing shows which a student keeps past their address: the latest ones. */
 const KEPT_UNUSED_FILES = 3;
 const ACCEPTED_TYPES = new Set(['image/jpg', 'image/jpeg']);
 /** Every JPEG file starts with a start-of-image marker followed by another marker. */
@@ -28,6 +31,8 @@ interface PendingUpload {
   fileId: string;
   userId: string;
   fileName: string;
+  /** A picture was put to it: the address takes no other, but keeps the picture for its use. */
+  uploaded: boolean;
 }
 
 export interface StoredFile {
@@ -37,10 +42,12 @@ export interface StoredFile {
   bytes: Buffer;
   /** How many places (the student's picture, goals) show it. */
   uses: number;
+  /** The upload address it came by, which keeps it while live and nothing shows it yet. */
+  address: string;
 }
 
 const pendingUploads = new ExpiringMap<PendingUpload>(UPLOAD_LIFETIME_MS, {
-  perOwner: KEPT_PENDING_UPLOADS,
+  max: KEPT_PENDING_UPLOADS,
   ownerOf: (upload) => upload.userId,
 });
 const storedFiles = new Map<string, StoredFile>();
@@ -56,7 +63,7 @@ export function createFileUpload(
   }
   const token = randomBytes(24).toString('base64url');
   const fileId = randomUUID();
-  pendingUploads.set(token, { fileId, userId, fileName });
+  pendingUploads.set(token, { fileId, userId, fileName, uploaded: false });
   return { fileId, uploadUrl: `${PUBLIC_URL}/uploads/${token}` };
 }
 
@@ -69,8 +76,10 @@ export function uploadedFile(fileId: string, userId: string): StoredFile | undef
 /** Marks the user's uploaded file as shown in one more place; false when there is no such file. */
 export function holdFile(fileId: string, userId: string): boolean {
   const file = uploadedFile(fileId, userId);
-  if (file) file.uses++;
-  return file !== undefined;
+  if (!file) return false;
+  file.uses++;
+  pendingUploads.delete(file.address);
+  return true;
 }
 
 /** Ends one place's showing of a file: a picture that nothing shows any more is freed at once. */
@@ -134,7 +143,7 @@ async function receiveUpload(
   token: string,
 ): Promise<void> {
   const upload = pendingUploads.get(token);
-  if (!upload) {
+  if (!upload || upload.uploaded) {
     sendJson(res, 404, { error: 'Unknown or used upload address' });
     return;
   }
@@ -161,27 +170,34 @@ async function receiveUpload(
   }
   // The address works once: a second upload to it that ran alongside, or one whose
   // address newer ones have pushed out meanwhile, stores nothing.
-  if (pendingUploads.take(token) === undefined) {
+  if (pendingUploads.get(token) === undefined || upload.uploaded) {
     sendJson(res, 404, { error: 'Unknown or used upload address' });
     return;
   }
+  upload.uploaded = true;
   storedFiles.set(upload.fileId, {
     fileId: upload.fileId,
     userId: upload.userId,
     fileName: upload.fileName,
     bytes,
     uses: 0,
+    address: token,
   });
   dropOldUnusedFiles(upload.userId);
   sendJson(res, 200, { fileId: upload.fileId });
 }
 
+/**
+ * Frees the student's unshown pictures beyond the latest few, but none whose address is
+ * still live: it may be on its way into the mutation that shows it. The cap on addresses
+ * bounds those.
+ */
 function dropOldUnusedFiles(userId: string): void {
   const unused = [...storedFiles.values()].filter(
     (file) => file.userId === userId && file.uses === 0,
   );
   for (const file of unused.slice(0, Math.max(0, unused.length - KEPT_UNUSED_FILES))) {
-    storedFiles.delete(file.fileId);
+    if (pendingUploads.get(file.address) === undefined) storedFiles.delete(file.fileId);
   }
 }
 
