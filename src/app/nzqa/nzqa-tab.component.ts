@@ -7,12 +7,14 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, first, takeUntil, type Subscription } from 'rxjs';
+import { online$ } from '../../platform/network-status';
 import type { PagerComponent } from '../../platform/pager.component';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { MainMenuService } from '../shell/main-menu.service';
 import { levelCardGeometry, levelCardSpan, levelSnap } from './level-card-geometry';
 import { nceaLevelColour } from './ncea-level-colours';
@@ -48,6 +50,10 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   /** Chooses the layout for the screen's whole life. */
   readonly nzqaLogin: boolean;
   isBusy = true;
+  /** The standards could not be loaded and none are held. */
+  loadFailed = false;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  private retry?: Subscription;
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
   get refreshing(): boolean {
@@ -122,6 +128,7 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
       return;
     }
     this.refreshing = true;
+    this.retry?.unsubscribe();
     this.nzqa
       .refreshData()
       .pipe(takeUntil(this.stop))
@@ -131,13 +138,16 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
           this.subjects = levels;
           this.subjectList = levels[0].subjects;
           this.level = 1;
+          this.loadFailed = false;
           this.refreshing = false;
           this.isBusy = false;
         },
         error: (error: unknown) => {
           console.log(error);
+          this.loadFailed = this.subjects === undefined;
           this.refreshing = false;
           this.isBusy = false;
+          this.retry = online$.pipe(first(), takeUntil(this.stop)).subscribe(() => this.load());
         },
       });
   }

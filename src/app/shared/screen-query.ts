@@ -14,6 +14,8 @@ import type { QueryResult, WatchedQuery } from '../api/operation-service';
 export interface ScreenQueryOptions<TData, TVariables> {
   /** Runs on each new watch once it is subscribed to (polling, for one). */
   readonly started?: (watch: WatchedQuery<TData, TVariables>) => void;
+  /** Runs after each result has been taken in, and without one after a failure. */
+  readonly taken?: (result?: QueryResult<TData>) => void;
   /**
    * Takes each result in on a task after the one that brought it, so that the cache's
    * work on a large answer and the drawing of it are two tasks rather than one long one.
@@ -57,11 +59,11 @@ export class ScreenQuery<TData, TVariables> {
    * Asks the network again; a watch that has ended with a failure is watched anew. Settles
    * once the answer or the failure has come.
    */
-  refetch(variables?: Partial<TVariables>): Promise<void> {
+  refetch(...variables: [Partial<TVariables>?]): Promise<void> {
     const watch = this.watch;
     if (!watch) return Promise.resolve();
-    if (!this.ended) return watch.refetch(variables);
-    void watch.refetch(variables);
+    if (!this.ended) return watch.refetch(...variables);
+    void watch.refetch(...variables);
     return this.subscribe(watch);
   }
 
@@ -85,6 +87,7 @@ export class ScreenQuery<TData, TVariables> {
         } else {
           this.isBusy = result.loading;
         }
+        this.options.taken?.(result);
         if (!result.loading) settle();
       },
       error: (error: unknown) => {
@@ -94,6 +97,7 @@ export class ScreenQuery<TData, TVariables> {
         this.lastAskFailed = true;
         if (!this.received) this.loadFailed = true;
         this.retryWhenOnline(watch);
+        this.options.taken?.();
         settle();
       },
     });
