@@ -1,6 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { VisibilityObserver } from '../../platform/visibility-observer';
 import { NewsfeedQueryGQL } from '../api/newsfeed.services';
