@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { operationCount, resetBackend } from './support/backend';
 import { chooseFromMenu, mainMenu, topScreen } from './support/menu';
 import { isAnswerOf, isOperation } from './support/routes';
@@ -139,6 +139,15 @@ async function holdRequests(page: Page, operation: string): Promise<Route[]> {
   return held;
 }
 
+/** Signs in and opens a strip screen from the menu, loaded. */
+async function openStrip(page: Page, menu: string): Promise<Locator> {
+  await signIn(page);
+  await chooseFromMenu(page, menu);
+  const screen = topScreen(page);
+  await expect(screen.getByRole('button', { name: 'Today' })).toBeVisible();
+  return screen;
+}
+
 async function nextWeek(page: Page, operation: string): Promise<void> {
   const sent = page.waitForRequest(isOperation(operation));
   await topScreen(page).getByRole('button', { name: 'Next week' }).click();
@@ -149,10 +158,7 @@ for (const strip of STRIPS) {
   test(`${strip.menu}: after a refetch failed offline, the next move asks again and lists what it gets`, async ({
     page,
   }) => {
-    await signIn(page);
-    await chooseFromMenu(page, strip.menu);
-    const screen = topScreen(page);
-    await expect(screen.getByRole('button', { name: 'Today' })).toBeVisible();
+    const screen = await openStrip(page, strip.menu);
 
     await page.route('**/graphql', (route) =>
       isOperation(strip.operation)(route.request())
@@ -174,10 +180,7 @@ for (const strip of STRIPS) {
   test(`${strip.menu}: a day tapped before its week's answer came lists the answer, whatever came first`, async ({
     page,
   }) => {
-    await signIn(page);
-    await chooseFromMenu(page, strip.menu);
-    const screen = topScreen(page);
-    await expect(screen.getByRole('button', { name: 'Today' })).toBeVisible();
+    const screen = await openStrip(page, strip.menu);
 
     const held = await holdRequests(page, strip.operation);
     await nextWeek(page, strip.operation);

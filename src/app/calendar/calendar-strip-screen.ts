@@ -1,19 +1,30 @@
-import { Directive, OnDestroy, OnInit, ViewContainerRef, inject, viewChild } from '@angular/core';
-import { Subject } from 'rxjs';
 import {
-  CalendarViewComponent,
-  type CalendarTransitionMode,
-  type CalendarViewEvent,
-  type CalendarViewMode,
-  type CalendarViewStyle,
+  Directive,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Subject } from 'rxjs';
+import type {
+  CalendarTransitionMode,
+  CalendarViewEvent,
+  CalendarViewMode,
+  CalendarViewStyle,
 } from '../../platform/calendar-view.component';
 import { dayjs } from '../../platform/date-library';
 import type { SwipeDirection } from '../../platform/swipe-gesture.directive';
 import type { WatchedQuery } from '../api/operation-service';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { ScreenQuery } from '../shared/screen-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { CalendarService } from './calendar.service';
+import {
+  CalendarStripFrameComponent,
+  type CalendarStrip,
+  type CalendarStripTexts,
+} from './calendar-strip-frame.component';
 import { dateWindow, windowHoldsDay, type DateWindow } from './calendar-date-window';
 
 /** Delay between moving the strip to a day and selecting it. */
@@ -30,7 +41,7 @@ export abstract class CalendarStripScreen<
   TData,
   TVariables extends { start?: string | null; end?: string | null },
 >
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, CalendarStrip
 {
   private readonly calendarService = inject(CalendarService);
   private readonly mainMenu = inject(MainMenuService);
@@ -39,7 +50,8 @@ export abstract class CalendarStripScreen<
   private readonly selectTimers = new Set<ReturnType<typeof setTimeout>>();
   private today = dayjs().startOf('day').toDate();
 
-  protected readonly calendarControl = viewChild(CalendarViewComponent);
+  private readonly frame = viewChild(CalendarStripFrameComponent);
+  protected readonly calendarControl = computed(() => this.frame()?.control());
 
   viewMode: CalendarViewMode = 'Week';
   readonly transitionMode: CalendarTransitionMode = 'Slide';
@@ -49,7 +61,6 @@ export abstract class CalendarStripScreen<
   selectedDay: Date | undefined;
   /** The records of the last accepted answer. */
   protected heldRecords: TRecord[] | undefined;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   /** The window of the latest ask: the watch delivers only the answers to it. */
   private askedWindow: DateWindow | undefined;
   private readonly query = new ScreenQuery<TData, TVariables>(
@@ -61,6 +72,8 @@ export abstract class CalendarStripScreen<
     this.stop,
   );
 
+  abstract readonly texts: CalendarStripTexts;
+  abstract readonly dayListEmpty: boolean;
   protected abstract startWatch(window: DateWindow): WatchedQuery<TData, TVariables>;
   protected abstract recordsOf(data: TData): TRecord[];
   /** Rebuilds the day list for `day` from the held records. */

@@ -1,12 +1,11 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import type { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
-import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { ScreenQuery } from '../shared/screen-query';
 import { type HeaderRow, letterRows, rowTemplate } from './letter-groups';
+import { LetterListComponent, type LetterListScreen } from './letter-list.component';
 
 export interface ListRow<K extends string, R> {
   /** Unique within the list it belongs to. */
@@ -27,18 +26,19 @@ export abstract class CoursesListScreen<
   H extends string,
   K extends string,
 >
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, LetterListScreen
 {
   protected readonly routerExtensions = inject(RouterExtensions);
   private readonly stop = new Subject<void>();
 
-  /** The busy indicator is an iOS one; on Android the pull-to-refresh spinner alone shows loading. */
-  isIOS = isIOS;
   items: readonly (HeaderRow<H> | E)[] = [];
   rows: readonly ListRow<K, HeaderRow<H> | E>[] = [];
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  @ViewChild(LetterListComponent, { static: true })
+  private readonly letterList!: LetterListComponent;
   /** The container's refreshing flag, set on the container itself rather than bound. */
-  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get pullToRefreshRef(): PullToRefreshComponent {
+    return this.letterList.pullToRefreshRef;
+  }
   get refreshing(): boolean {
     return this.pullToRefreshRef.refreshing;
   }
@@ -53,7 +53,7 @@ export abstract class CoursesListScreen<
     { taken: () => (this.refreshing = false) },
   );
 
-  protected abstract readonly headerTypename: H;
+  abstract readonly headerTypename: H;
   protected abstract readonly templates: readonly K[];
   protected abstract createWatch(): WatchedQuery<TData, TVariables>;
   /** The entries of a delivery, in the delivered order. */

@@ -14,7 +14,6 @@ import {
 import type { QueryResult, WatchedQuery } from '../api/operation-service';
 import type { StudyProgrammeFragment } from '../api/operation-types';
 import { IMAGE_PLACEHOLDER, providerLogoUrl } from '../newsfeed/post-card-texts';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { ScreenQuery } from '../shared/screen-query';
 import { AnalyticsService } from '../shell/analytics.service';
 import { rowTemplate } from './letter-groups';
@@ -66,7 +65,6 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   items: StudyProgrammeFragment[] = [];
   rows: readonly ProgrammeRow[] = [];
   barTitle?: string;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
   get refreshing(): boolean {

@@ -5,7 +5,6 @@ import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
 import type { NewsfeedQueryResult, NewsfeedQueryVariables } from '../api/operation-types';
 import { NewsfeedQueryGQL } from '../api/newsfeed.services';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { ScreenQuery } from '../shared/screen-query';
 import { AnalyticsService } from '../shell/analytics.service';
 import { MainMenuService } from '../shell/main-menu.service';
@@ -50,7 +49,6 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
   /** What the list draws: each row with its layout, made anew for every list, so that every row is bound anew. */
   rows: readonly BoundRow[] = [{ key: '0:0', item: this.items[0], template: 'newsfeed-title' }];
   private listsBuilt = 0;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   private readonly query = new ScreenQuery<NewsfeedQueryResult, NewsfeedQueryVariables>(
     () => this.newsfeedQuery.watch(),
     (data) => this.setRows([titleRow(), ...data.newsfeed.items]),

@@ -14,7 +14,6 @@ import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component
 import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { MainMenuService } from '../shell/main-menu.service';
 import { levelCardGeometry, levelCardSpan, levelSnap } from './level-card-geometry';
 import { nceaLevelColour } from './ncea-level-colours';
@@ -52,7 +51,6 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   isBusy = true;
   /** The standards could not be loaded and none are held. */
   loadFailed = false;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   private retry?: Subscription;
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;

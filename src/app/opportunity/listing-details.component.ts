@@ -10,7 +10,6 @@ import type {
   OpportunityListingsQueryVariables,
 } from '../api/operation-types';
 import { OpportunityListingsQueryGQL } from '../api/opportunities.services';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { OPPORTUNITY_TYPE_LABELS } from '../shared/opportunity-type-labels';
 import { ScreenQuery } from '../shared/screen-query';
 import { type ListingSection, listingSections } from './listing-sections';
@@ -30,7 +29,6 @@ export class ListingDetailsComponent implements OnInit, OnDestroy {
   private readonly stop = new Subject<void>();
 
   protected readonly placeholder = PLACEHOLDER;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   opportunityListingId = '';
   opportunityListing?: OpportunityListingFragment;

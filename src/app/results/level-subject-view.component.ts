@@ -9,7 +9,6 @@ import type {
   AssessmentResultsQueryVariables,
 } from '../api/operation-types';
 import { AssessmentResultsQueryGQL } from '../api/school-records.services';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import type { NceaSubjectResult } from '../shared/ncea-subject-result';
 import { ScreenQuery } from '../shared/screen-query';
 import { assessmentCountLine } from './assessment-count-line';
@@ -41,7 +40,6 @@ export class LevelSubjectViewComponent implements OnInit, OnDestroy {
   subject: NceaSubjectResult | undefined;
 
   protected readonly assessmentCountLine = assessmentCountLine;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   private subjectName = '';
   private subjectLevel = 0;
   private readonly query = new ScreenQuery<
