@@ -12,7 +12,7 @@ import { online$ } from '../../platform/network-status';
 import type { QueryResult, WatchedQuery } from '../api/operation-service';
 
 export interface ScreenQueryOptions<TData, TVariables> {
-  /** Runs on each new watch once it is subscribed to (polling, for one). */
+  /** Runs each time the watch is subscribed to, again after a failure (polling, for one). */
   readonly started?: (watch: WatchedQuery<TData, TVariables>) => void;
   /** Runs after each result has been taken in, and without one after a failure. */
   readonly taken?: (result?: QueryResult<TData>) => void;
