@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { operationCount, resetBackend } from './support/backend';
 import { chooseFromMenu, mainMenu, topScreen } from './support/menu';
+import { isAnswerOf, isOperation } from './support/routes';
 import { signIn } from './support/sign-in';
 
 // The school calendar and the daily notices: moving between days and weeks, and the details.
@@ -116,4 +117,109 @@ test("the daily notices list a weekday's notices and open one", async ({ page })
     'aria-label',
     dayLabel(wednesday),
   );
+});
+
+const STRIPS = [
+  { menu: 'Calendar', operation: 'CalendarsQuery', tuesdayRecord: 'Football training' },
+  { menu: 'Daily Notices', operation: 'DailyNoticesQuery', tuesdayRecord: 'Drama club' },
+] as const;
+
+/** Tuesday of the week `weeks` after this one (weeks start on Sunday). */
+function tuesdayAfter(weeks: number): Date {
+  const today = new Date();
+  return addDays(today, weeks * 7 + 2 - today.getDay());
+}
+
+/** Holds every request of the operation from now on, for the test to release. */
+async function holdRequests(page: Page, operation: string): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route('**/graphql', (route) =>
+    isOperation(operation)(route.request()) ? void held.push(route) : route.fallback(),
+  );
+  return held;
+}
+
+/** Signs in and opens a strip screen from the menu, loaded. */
+async function openStrip(page: Page, menu: string): Promise<Locator> {
+  await signIn(page);
+  await chooseFromMenu(page, menu);
+  const screen = topScreen(page);
+  await expect(screen.getByRole('button', { name: 'Today' })).toBeVisible();
+  return screen;
+}
+
+async function nextWeek(page: Page, operation: string): Promise<void> {
+  const sent = page.waitForRequest(isOperation(operation));
+  await topScreen(page).getByRole('button', { name: 'Next week' }).click();
+  await sent;
+}
+
+for (const strip of STRIPS) {
+  test(`${strip.menu}: after a refetch failed offline, the next move asks again and lists what it gets`, async ({
+    page,
+  }) => {
+    const screen = await openStrip(page, strip.menu);
+
+    await page.route('**/graphql', (route) =>
+      isOperation(strip.operation)(route.request())
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    const failed = page.waitForEvent('requestfailed', isOperation(strip.operation));
+    await screen.getByRole('button', { name: 'Next week' }).click();
+    await failed;
+    await page.unrouteAll();
+
+    const answered = page.waitForResponse(isAnswerOf(strip.operation));
+    await screen.getByRole('button', { name: 'Next week' }).click();
+    await answered;
+    await screen.getByRole('button', { name: dayLabel(tuesdayAfter(2)) }).click();
+    await expect(screen.locator('.card-title', { hasText: strip.tuesdayRecord })).toBeVisible();
+  });
+
+  test(`${strip.menu}: a day tapped before its week's answer came lists the answer, whatever came first`, async ({
+    page,
+  }) => {
+    const screen = await openStrip(page, strip.menu);
+
+    const held = await holdRequests(page, strip.operation);
+    await nextWeek(page, strip.operation);
+    await nextWeek(page, strip.operation);
+    await screen.getByRole('button', { name: dayLabel(tuesdayAfter(2)) }).click();
+    await expect(screen.locator('.day.selected')).toHaveAttribute(
+      'aria-label',
+      dayLabel(tuesdayAfter(2)),
+    );
+    await expect(screen.locator('.day-card')).toHaveCount(0);
+
+    const answered = page.waitForResponse(isAnswerOf(strip.operation));
+    await held[1].continue();
+    await answered;
+    await held[0].continue();
+    await expect(screen.locator('.card-title', { hasText: strip.tuesdayRecord })).toBeVisible();
+  });
+}
+
+test("Today after browsing three weeks ahead lists today's events once their answer comes", async ({
+  page,
+}) => {
+  await signIn(page);
+  await chooseFromMenu(page, 'Calendar');
+  const screen = topScreen(page);
+  await expect(screen.locator('.card-title')).toContainText(['Guest speaker: life as a vet']);
+  for (let week = 0; week < 3; week++) {
+    const answered = page.waitForResponse(isAnswerOf('CalendarsQuery'));
+    await nextWeek(page, 'CalendarsQuery');
+    await answered;
+  }
+
+  const held = await holdRequests(page, 'CalendarsQuery');
+  const sent = page.waitForRequest(isOperation('CalendarsQuery'));
+  await screen.getByRole('button', { name: 'Today' }).click();
+  await sent;
+  await expect(screen.locator('.day.selected')).toHaveAttribute('aria-label', dayLabel(new Date()));
+  await expect(screen.getByText('No Calendar Event.')).toBeVisible();
+
+  await held[0].continue();
+  await expect(screen.locator('.card-title')).toContainText(['Guest speaker: life as a vet']);
 });

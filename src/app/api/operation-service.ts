@@ -38,11 +38,16 @@ export interface FetchOptions {
 
 /** A running watch of a query. */
 export interface WatchedQuery<TData, TVariables> {
-  /** Cached value first when there is one, then the network's; ends with the error of a failed fetch. */
+  /**
+   * Cached value first when there is one, then the network's; ends with the error of a
+   * failed fetch. Subscribed to again after that, it asks the network with the latest
+   * variables.
+   */
   readonly valueChanges: Observable<QueryResult<TData>>;
   /**
-   * Asks the network again, with the given variables merged over the current ones; sends
-   * nothing once the stream has ended with an error.
+   * Asks the network again, with the given variables merged over the current ones. Once
+   * the stream has ended with an error it sends nothing and keeps the variables for the
+   * next subscription.
    */
   refetch(variables?: Partial<TVariables>): Promise<void>;
   startPolling(intervalMs: number): void;
@@ -59,6 +64,9 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
   private readonly graphql = inject(GraphQLClientService);
 
   watch(variables?: TVariables, options: WatchOptions = {}): WatchedQuery<TData, TVariables> {
+    let current = variables ?? ({} as TVariables);
+    // Set once a fetch has failed: the next watch then asks the network, like a refetch.
+    let failed = false;
     // The watch starts once the client is built; a failed build is tried again later.
     let started: Promise<QueryRef<TData, TVariables>> | undefined;
     const queryRef = () => {
@@ -66,9 +74,13 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
         (apollo) =>
           apollo.watchQuery<TData, TVariables>({
             query: this.document,
-            variables: variables ?? ({} as TVariables),
+            variables: current,
             notifyOnNetworkStatusChange: true,
-            ...(options.fetchPolicy ? { fetchPolicy: options.fetchPolicy } : {}),
+            ...(failed
+              ? { fetchPolicy: 'network-only' as const }
+              : options.fetchPolicy
+                ? { fetchPolicy: options.fetchPolicy }
+                : {}),
             ...(options.pollInterval ? { pollInterval: options.pollInterval } : {}),
           }),
         (error: unknown) => {
@@ -78,17 +90,18 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       );
       return started;
     };
-    // Once the stream has ended with an error nobody would receive another answer.
-    let failed = false;
-    const valueChanges = defer(queryRef).pipe(
-      switchMap((ref) =>
+    const valueChanges = defer(() => {
+      // Only the very first fetch shows as loading; a watch after a failure is a refetch.
+      const showsLoading = !failed;
+      return queryRef().then((ref) => ({ ref, showsLoading }));
+    }).pipe(
+      switchMap(({ ref, showsLoading }) =>
         ref.valueChanges.pipe(
-          // The first fetch's loading value is wanted; those of refetches and polls are not.
           filter(
             (result) =>
               result.error !== undefined ||
               !result.loading ||
-              result.networkStatus === NetworkStatus.loading,
+              (showsLoading && result.networkStatus === NetworkStatus.loading),
           ),
           map((result): QueryResult<TData> => {
             if (result.error) {
@@ -105,23 +118,27 @@ export abstract class QueryService<TData, TVariables extends OperationVariables>
       tap({
         next: (result) => result.loading || this.graphql.noteAnswer(),
         error: () => {
+          // The ended watch is dropped; subscribing again watches anew.
           failed = true;
+          started = undefined;
           this.graphql.noteAnswer();
         },
       }),
     );
     return {
       valueChanges,
-      // A failed refetch reaches the watcher through the stream; the promise only says it is done.
-      refetch: (newVariables) =>
-        failed
-          ? Promise.resolve()
-          : queryRef()
-              .then((ref) => ref.refetch(newVariables))
-              .then(
-                () => undefined,
-                () => undefined,
-              ),
+      refetch: (newVariables) => {
+        current = { ...current, ...newVariables };
+        // Nobody would receive the answer of an ended watch: the next subscription asks instead.
+        if (failed && !started) return Promise.resolve();
+        // A failed refetch reaches the watcher through the stream; the promise only says it is done.
+        return queryRef()
+          .then((ref) => ref.refetch(newVariables))
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+      },
       startPolling: (intervalMs) =>
         void queryRef().then((ref) => ref.startPolling(intervalMs), noop),
       stopPolling: () => void queryRef().then((ref) => ref.stopPolling(), noop),

@@ -20,6 +20,12 @@ export function dateWindow(date: Date, mode: CalendarViewMode): DateWindow {
   };
 }
 
+/** Whether the whole local day `day` lies inside the window. */
+export function windowHoldsDay(window: DateWindow, day: Date): boolean {
+  const dayStart = dayjs(day).startOf('day');
+  return !dayStart.isBefore(window.start) && !dayStart.endOf('day').isAfter(window.end);
+}
+
 /**
  * Whether a record touches the local day `day` (both ends inclusive, whole days); a
  * record without an end ends at its start, and one that ends before it starts touches

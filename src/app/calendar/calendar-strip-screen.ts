@@ -1,20 +1,31 @@
-import { Directive, OnDestroy, OnInit, ViewContainerRef, inject, viewChild } from '@angular/core';
-import { Subject } from 'rxjs';
 import {
-  CalendarViewComponent,
-  type CalendarTransitionMode,
-  type CalendarViewEvent,
-  type CalendarViewMode,
-  type CalendarViewStyle,
+  Directive,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Subject } from 'rxjs';
+import type {
+  CalendarTransitionMode,
+  CalendarViewEvent,
+  CalendarViewMode,
+  CalendarViewStyle,
 } from '../../platform/calendar-view.component';
 import { dayjs } from '../../platform/date-library';
 import type { SwipeDirection } from '../../platform/swipe-gesture.directive';
 import type { WatchedQuery } from '../api/operation-service';
-import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
 import { ScreenQuery } from '../shared/screen-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { CalendarService } from './calendar.service';
-import { dateWindow, type DateWindow } from './calendar-date-window';
+import {
+  CalendarStripFrameComponent,
+  type CalendarStrip,
+  type CalendarStripTexts,
+} from './calendar-strip-frame.component';
+import { dateWindow, windowHoldsDay, type DateWindow } from './calendar-date-window';
 
 /** Delay between moving the strip to a day and selecting it. */
 export const SELECT_DELAY_MS = 500;
@@ -22,7 +33,7 @@ export const SELECT_DELAY_MS = 500;
 /**
  * What the calendar and the daily notices share: a strip over a date window around the
  * displayed date, one cache-first watch refetched when the strip moves or the mode
- * changes, and a day list rebuilt whenever a day is selected.
+ * changes, and a day list rebuilt whenever a day is selected or an answer covers it.
  */
 @Directive()
 export abstract class CalendarStripScreen<
@@ -30,7 +41,7 @@ export abstract class CalendarStripScreen<
   TData,
   TVariables extends { start?: string | null; end?: string | null },
 >
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, CalendarStrip
 {
   private readonly calendarService = inject(CalendarService);
   private readonly mainMenu = inject(MainMenuService);
@@ -39,7 +50,8 @@ export abstract class CalendarStripScreen<
   private readonly selectTimers = new Set<ReturnType<typeof setTimeout>>();
   private today = dayjs().startOf('day').toDate();
 
-  protected readonly calendarControl = viewChild(CalendarViewComponent);
+  private readonly frame = viewChild(CalendarStripFrameComponent);
+  protected readonly calendarControl = computed(() => this.frame()?.control());
 
   viewMode: CalendarViewMode = 'Week';
   readonly transitionMode: CalendarTransitionMode = 'Slide';
@@ -49,16 +61,19 @@ export abstract class CalendarStripScreen<
   selectedDay: Date | undefined;
   /** The records of the last accepted answer. */
   protected heldRecords: TRecord[] | undefined;
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  /** The window of the latest ask: the watch delivers only the answers to it. */
+  private askedWindow: DateWindow | undefined;
   private readonly query = new ScreenQuery<TData, TVariables>(
-    () =>
-      this.startWatch(
-        dateWindow(this.calendarControl()?.displayedDate ?? this.today, this.viewMode),
-      ),
+    () => {
+      this.askedWindow = dateWindow(this.today, this.viewMode);
+      return this.startWatch(this.askedWindow);
+    },
     (data) => this.accept(data),
     this.stop,
   );
 
+  abstract readonly texts: CalendarStripTexts;
+  abstract readonly dayListEmpty: boolean;
   protected abstract startWatch(window: DateWindow): WatchedQuery<TData, TVariables>;
   protected abstract recordsOf(data: TData): TRecord[];
   /** Rebuilds the day list for `day` from the held records. */
@@ -76,9 +91,9 @@ export abstract class CalendarStripScreen<
     return this.query.isBusy;
   }
 
-  /** Nothing could be loaded: the day list says so in place of its empty text. */
+  /** The latest ask failed: the day list says so in place of its empty text. */
   get loadFailed(): boolean {
-    return this.query.loadFailed;
+    return this.query.lastAskFailed;
   }
 
   protected get watch(): WatchedQuery<TData, TVariables> | undefined {
@@ -90,6 +105,8 @@ export abstract class CalendarStripScreen<
     this.setCalendarEvents();
     if (this.selectedDay === undefined) {
       this.setSelectedDay(this.calendarControl()?.displayedDate ?? this.today);
+    } else if (this.askedWindow && windowHoldsDay(this.askedWindow, this.selectedDay)) {
+      this.buildDayList(this.selectedDay, this.heldRecords);
     }
     console.log('loaded events');
   }
@@ -106,8 +123,9 @@ export abstract class CalendarStripScreen<
   }
 
   refetchCalendarEvents(date: Date): void {
-    const { start, end } = dateWindow(date, this.viewMode);
-    void this.watch?.refetch({ start, end } as Partial<TVariables>);
+    const window = dateWindow(date, this.viewMode);
+    this.askedWindow = window;
+    void this.query.refetch({ start: window.start, end: window.end } as Partial<TVariables>);
   }
 
   onNavigatedToDate(date: Date): void {

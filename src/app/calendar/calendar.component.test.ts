@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { CalendarsQueryGQL } from '../api/calendar.services';
 import { CalendarEventDateType } from '../api/enums';
-import type { QueryResult } from '../api/operation-service';
 import type {
   CalendarEventFragment,
   CalendarFragment,
   CalendarsQueryResult,
 } from '../api/operation-types';
+import { FakeWatchedQuery } from '../shared/testing/fake-watched-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { dateWindow } from './calendar-date-window';
 import { CalendarComponent } from './calendar.component';
@@ -50,12 +49,9 @@ const CALENDARS = [
 ];
 
 function render() {
-  const results = new Subject<QueryResult<CalendarsQueryResult>>();
   const refetch = vi.fn((_variables?: unknown) => Promise.resolve());
-  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({
-    valueChanges: results,
-    refetch,
-  }));
+  const watched = new FakeWatchedQuery<CalendarsQueryResult>(refetch);
+  const watch = vi.fn((_variables?: unknown, _options?: unknown) => watched);
   const navigate = vi.fn((_commands: readonly unknown[]) => Promise.resolve(true));
   TestBed.configureTestingModule({
     imports: [CalendarModule],
@@ -70,7 +66,10 @@ function render() {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (calendars: CalendarFragment[]) => {
-    results.next({ loading: false, data: { me: { __typename: 'UserData', id: 'u1', calendars } } });
+    watched.latest.next({
+      loading: false,
+      data: { me: { __typename: 'UserData', id: 'u1', calendars } },
+    });
     fixture.detectChanges();
   };
   const titles = () =>
@@ -95,6 +94,14 @@ function render() {
     );
     fixture.detectChanges();
   };
+  const step = (label: string) => {
+    element.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
+    fixture.detectChanges();
+  };
+  const selectDay = (label: string) => {
+    element.querySelector<HTMLButtonElement>(`.day[aria-label="${label}"]`)!.click();
+    fixture.detectChanges();
+  };
   const later = (ms: number) => {
     vi.advanceTimersByTime(ms);
     fixture.detectChanges();
@@ -102,6 +109,7 @@ function render() {
   return {
     fixture,
     element,
+    watched,
     watch,
     refetch,
     navigate,
@@ -110,9 +118,12 @@ function render() {
     selectedDays,
     button,
     swipe,
+    step,
+    selectDay,
     later,
   };
 }
+type Screen = ReturnType<typeof render>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -134,14 +145,48 @@ describe('the calendar screen', () => {
     expect(element.querySelector('.light.current')).not.toBeNull();
   });
 
-  it('keeps the list on a later answer until a day is selected', () => {
-    const { answer, titles, element, fixture } = render();
+  it("the selected day's list follows each later answer whose window holds the day", () => {
+    const { answer, titles, step, selectDay } = render();
     answer(CALENDARS);
-    answer([]);
-    expect(titles()).toEqual(['Maths test', 'Assembly']);
-    element.querySelector<HTMLButtonElement>('.day[aria-label="Thursday 14 May 2026"]')!.click();
+    answer([CALENDARS[0]]);
+    expect(titles()).toEqual(['Assembly']);
+
+    // Two weeks on, a day tapped before its week's answer came is listed once it comes.
+    step('Next week');
+    step('Next week');
+    selectDay('Tuesday 26 May 2026');
+    expect(titles()).toEqual([]);
+    answer([calendar('sport', 2, [event('e5', 'Swimming', at(26, 9))])]);
+    expect(titles()).toEqual(['Swimming']);
+
+    // The answer for weeks that miss the selected day leaves its list alone.
+    step('Previous week');
+    step('Previous week');
+    step('Previous week');
+    answer(CALENDARS);
+    expect(titles()).toEqual(['Swimming']);
+  });
+
+  it.each([
+    ['the next move', (screen: Screen) => screen.step('Next week')],
+    ['the network coming back', () => window.dispatchEvent(new Event('online'))],
+  ])('after a failed refetch, %s asks again and the list shows the answer', (_, askAgain) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = render();
+    const { answer, titles, step, selectDay, watched, element, fixture } = screen;
+    answer(CALENDARS);
+    step('Next week');
+    watched.latest.error(new Error('offline'));
+    selectDay('Thursday 21 May 2026');
+    expect(element.querySelector('.simple-notice')?.textContent).toBe(
+      'Could not load. Check your connection and try again.',
+    );
+
+    askAgain(screen);
     fixture.detectChanges();
-    expect(element.querySelector('.simple-notice')?.textContent).toBe('No Calendar Event.');
+    expect(watched.streams).toHaveLength(2);
+    answer([calendar('sport', 2, [event('e6', 'Athletics', at(21, 9))])]);
+    expect(titles()).toEqual(['Athletics']);
   });
 
   it('Today clears the selection and selects today again half a second later', () => {
@@ -156,7 +201,7 @@ describe('the calendar screen', () => {
     fixture.detectChanges();
     expect(selectedDays()).toEqual([]);
     later(499);
-    expect(titles()).toEqual(['Maths test', 'Assembly']);
+    expect(titles()).toEqual(['Assembly']);
     later(1);
     expect(selectedDays()).toEqual(['Wednesday 13 May 2026']);
     expect(titles()).toEqual(['Assembly']);

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { RouterExtensions } from '../../platform/router-extensions';
-import { isIOS } from '../../platform/running-platform';
 import { CalendarsQueryGQL } from '../api/calendar.services';
 import { CalendarEventDateType } from '../api/enums';
 import type { WatchedQuery } from '../api/operation-service';
@@ -30,8 +29,16 @@ export class CalendarComponent extends CalendarStripScreen<
   private readonly routerExtensions = inject(RouterExtensions);
 
   calendarToday: CalendarDayEntry[] | undefined;
-  protected readonly weekControlHeight = isIOS ? 100 : 400;
+  readonly texts = {
+    title: 'Calendar',
+    busyLabel: 'Loading calendar',
+    emptyText: 'No Calendar Event.',
+  };
   protected readonly timed = CalendarEventDateType.DATE_TIME;
+
+  get dayListEmpty(): boolean {
+    return !this.calendarToday?.length;
+  }
 
   get calendarData(): CalendarFragment[] | undefined {
     return this.heldRecords;

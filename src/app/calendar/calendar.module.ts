@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { CalendarViewComponent } from '../../platform/calendar-view.component';
-import { SwipeGestureDirective } from '../../platform/swipe-gesture.directive';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { CalendarStripFrameComponent } from './calendar-strip-frame.component';
 import { CalendarComponent } from './calendar.component';
 import { DateFormatPipe } from './date-format.pipe';
 import { EventDetailViewComponent } from './event-detail-view.component';
@@ -20,8 +19,7 @@ const routes: Routes = [
   declarations: [CalendarComponent, EventDetailViewComponent],
   imports: [
     UiControlsModule,
-    CalendarViewComponent,
-    SwipeGestureDirective,
+    CalendarStripFrameComponent,
     DateFormatPipe,
     RouterModule.forChild(routes),
   ],

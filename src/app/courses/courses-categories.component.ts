@@ -25,7 +25,7 @@ export class CoursesCategoriesComponent extends CoursesListScreen<
 > {
   private readonly studyCategoriesQuery = inject(StudyCategoriesQueryGQL);
 
-  protected readonly headerTypename = '__CATEGORY_HEADER';
+  readonly headerTypename = '__CATEGORY_HEADER';
   protected readonly templates: readonly CategoryTemplate[] = [
     '__CATEGORY_HEADER',
     'StudyCategory',
@@ -41,10 +41,6 @@ export class CoursesCategoriesComponent extends CoursesListScreen<
 
   protected programmesUrl(category: StudyCategoryFragment): string {
     return `/courses/categories/${encodeURIComponent(category.id)}/programmes`;
-  }
-
-  protected header(row: HeaderRow<'__CATEGORY_HEADER'> | StudyCategoryFragment): string {
-    return 'header' in row ? row.header : '';
   }
 
   protected category(

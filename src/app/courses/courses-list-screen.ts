@@ -1,10 +1,11 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
-import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
+import { Subject } from 'rxjs';
+import type { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
-import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
+import { ScreenQuery } from '../shared/screen-query';
 import { type HeaderRow, letterRows, rowTemplate } from './letter-groups';
+import { LetterListComponent, type LetterListScreen } from './letter-list.component';
 
 export interface ListRow<K extends string, R> {
   /** Unique within the list it belongs to. */
@@ -25,29 +26,34 @@ export abstract class CoursesListScreen<
   H extends string,
   K extends string,
 >
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, LetterListScreen
 {
   protected readonly routerExtensions = inject(RouterExtensions);
   private readonly stop = new Subject<void>();
 
-  /** The busy indicator is an iOS one; on Android the pull-to-refresh spinner alone shows loading. */
-  isIOS = isIOS;
   items: readonly (HeaderRow<H> | E)[] = [];
   rows: readonly ListRow<K, HeaderRow<H> | E>[] = [];
-  isBusy = true;
+  @ViewChild(LetterListComponent, { static: true })
+  private readonly letterList!: LetterListComponent;
   /** The container's refreshing flag, set on the container itself rather than bound. */
-  @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
+  get pullToRefreshRef(): PullToRefreshComponent {
+    return this.letterList.pullToRefreshRef;
+  }
   get refreshing(): boolean {
     return this.pullToRefreshRef.refreshing;
   }
   set refreshing(value: boolean) {
     this.pullToRefreshRef.refreshing = value;
   }
-  protected watch?: WatchedQuery<TData, TVariables>;
-  private watchEnded = false;
   private listsBuilt = 0;
+  private readonly query = new ScreenQuery<TData, TVariables>(
+    () => this.createWatch(),
+    (data) => this.setItems(letterRows(this.entries(data), this.headerTypename)),
+    this.stop,
+    { taken: () => (this.refreshing = false) },
+  );
 
-  protected abstract readonly headerTypename: H;
+  abstract readonly headerTypename: H;
   protected abstract readonly templates: readonly K[];
   protected abstract createWatch(): WatchedQuery<TData, TVariables>;
   /** The entries of a delivery, in the delivered order. */
@@ -56,9 +62,16 @@ export abstract class CoursesListScreen<
   protected abstract programmesUrl(entry: E): string;
 
   ngOnInit(): void {
-    this.isBusy = true;
     this.refreshing = true;
-    this.startWatch();
+    this.query.start();
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
   }
 
   ngOnDestroy(): void {
@@ -68,12 +81,7 @@ export abstract class CoursesListScreen<
 
   refreshList(): void {
     this.refreshing = true;
-    if (this.watchEnded || !this.watch) {
-      // A failed watch has ended; a pull starts a new one so that the list can load again.
-      this.startWatch();
-      return;
-    }
-    void this.watch.refetch().then(() => (this.refreshing = false));
+    void this.query.refetch().then(() => (this.refreshing = false));
   }
 
   onItemTap(entry: E): void {
@@ -82,29 +90,6 @@ export abstract class CoursesListScreen<
 
   goBack(): void {
     this.routerExtensions.back();
-  }
-
-  private startWatch(): void {
-    this.watchEnded = false;
-    this.watch = this.createWatch();
-    this.watch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (!result.data || result.errors?.length) {
-          this.refreshing = false;
-          this.isBusy = result.loading;
-          return;
-        }
-        this.setItems(letterRows(this.entries(result.data), this.headerTypename));
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.watchEnded = true;
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-    });
   }
 
   private setItems(items: (HeaderRow<H> | E)[]): void {

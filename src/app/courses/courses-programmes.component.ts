@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, map, takeUntil } from 'rxjs';
+import { Subject, map } from 'rxjs';
 import { openUrl } from '../../platform/open-url';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
@@ -11,9 +11,10 @@ import {
   StudyProgrammesQueryGQL,
   UnsaveStudyProgrammeMutationGQL,
 } from '../api/courses.services';
-import type { QueryResult } from '../api/operation-service';
+import type { QueryResult, WatchedQuery } from '../api/operation-service';
 import type { StudyProgrammeFragment } from '../api/operation-types';
 import { IMAGE_PLACEHOLDER, providerLogoUrl } from '../newsfeed/post-card-texts';
+import { ScreenQuery } from '../shared/screen-query';
 import { AnalyticsService } from '../shell/analytics.service';
 import { rowTemplate } from './letter-groups';
 
@@ -36,11 +37,8 @@ interface ProgrammeRow {
   readonly programme?: StudyProgrammeFragment;
 }
 
-/** Minimal refetchable watch shared by the two programme queries. */
-interface ProgrammesWatch {
-  readonly valueChanges: Observable<QueryResult<readonly StudyProgrammeFragment[]>>;
-  refetch(): Promise<void>;
-}
+/** The programme list of either programme query. */
+type ProgrammesWatch = WatchedQuery<readonly StudyProgrammeFragment[], object>;
 
 @Component({
   selector: 'courses-programmes',
@@ -67,7 +65,6 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   items: StudyProgrammeFragment[] = [];
   rows: readonly ProgrammeRow[] = [];
   barTitle?: string;
-  isBusy = true;
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
   get refreshing(): boolean {
@@ -76,16 +73,36 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   set refreshing(value: boolean) {
     this.pullToRefreshRef.refreshing = value;
   }
-  studyProgrammesWatch?: ProgrammesWatch;
-  private watchEnded = false;
   private listsBuilt = 0;
+  private readonly query = new ScreenQuery<readonly StudyProgrammeFragment[], object>(
+    () => this.createWatch(),
+    (programmes) => this.setItems([...programmes]),
+    this.stop,
+    {
+      taken: (result) => {
+        // A result without data leaves the spinner as it is.
+        if (!result || result.data) this.refreshing = false;
+      },
+    },
+  );
 
   ngOnInit(): void {
     this.refreshing = true;
-    this.isBusy = true;
     this.mode = programmesMode(this.route.snapshot.paramMap);
     this.logOpening();
-    this.startWatch();
+    this.query.start();
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  get studyProgrammesWatch(): ProgrammesWatch | undefined {
+    return this.query.watch;
   }
 
   ngOnDestroy(): void {
@@ -99,12 +116,7 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
 
   refreshList(): void {
     this.refreshing = true;
-    if (this.watchEnded || !this.studyProgrammesWatch) {
-      // A failed watch has ended; a pull starts a new one so that the list can load again.
-      this.startWatch();
-      return;
-    }
-    void this.studyProgrammesWatch.refetch().then(() => (this.refreshing = false));
+    void this.query.refetch().then(() => (this.refreshing = false));
   }
 
   onSave(programme: StudyProgrammeFragment): void {
@@ -157,40 +169,16 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   private createWatch(): ProgrammesWatch {
     const mode = this.mode;
     if (mode.kind === 'saved') {
-      const watch = this.savedProgrammesQuery.watch();
-      return {
-        valueChanges: watch.valueChanges.pipe(mapList((data) => data.savedStudyProgrammes)),
-        refetch: () => watch.refetch(),
-      };
+      return programmeList(this.savedProgrammesQuery.watch(), (data) => data.savedStudyProgrammes);
     }
-    const watch = this.studyProgrammesQuery.watch(
-      mode.kind === 'provider'
-        ? { providerId: mode.providerId }
-        : { studyCategoryId: mode.categoryId },
+    return programmeList(
+      this.studyProgrammesQuery.watch(
+        mode.kind === 'provider'
+          ? { providerId: mode.providerId }
+          : { studyCategoryId: mode.categoryId },
+      ),
+      (data) => data.studyProgrammes,
     );
-    return {
-      valueChanges: watch.valueChanges.pipe(mapList((data) => data.studyProgrammes)),
-      refetch: () => watch.refetch(),
-    };
-  }
-
-  private startWatch(): void {
-    this.watchEnded = false;
-    this.studyProgrammesWatch = this.createWatch();
-    this.studyProgrammesWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (!result.data || result.errors?.length) return;
-        this.setItems([...result.data]);
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.watchEnded = true;
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-    });
   }
 
   private setItems(programmes: StudyProgrammeFragment[]): void {
@@ -212,9 +200,20 @@ export class CoursesProgrammesComponent implements OnInit, OnDestroy {
   }
 }
 
-function mapList<T>(pick: (data: T) => readonly StudyProgrammeFragment[]) {
-  return map((result: QueryResult<T>): QueryResult<readonly StudyProgrammeFragment[]> => ({
-    ...result,
-    data: result.data ? pick(result.data) : undefined,
-  }));
+/** The watch as a watch of its programme list. */
+function programmeList<T, V>(
+  watch: WatchedQuery<T, V>,
+  pick: (data: T) => readonly StudyProgrammeFragment[],
+): ProgrammesWatch {
+  return {
+    valueChanges: watch.valueChanges.pipe(
+      map((result): QueryResult<readonly StudyProgrammeFragment[]> => ({
+        ...result,
+        data: result.data ? pick(result.data) : undefined,
+      })),
+    ),
+    refetch: () => watch.refetch(),
+    startPolling: (intervalMs) => watch.startPolling(intervalMs),
+    stopPolling: () => watch.stopPolling(),
+  };
 }

@@ -28,7 +28,7 @@ export class CoursesProvidersComponent extends CoursesListScreen<
 > {
   private readonly providersQuery = inject(ProvidersQueryGQL);
 
-  protected readonly headerTypename = '__PROVIDER_HEADER';
+  readonly headerTypename = '__PROVIDER_HEADER';
   protected readonly templates: readonly ProviderTemplate[] = ['__PROVIDER_HEADER', 'Provider'];
   protected readonly placeholder = IMAGE_PLACEHOLDER;
   protected readonly logoUrl = providerLogoUrl;
@@ -45,10 +45,6 @@ export class CoursesProvidersComponent extends CoursesListScreen<
 
   protected programmesUrl(provider: ProviderEntry): string {
     return `/courses/providers/${encodeURIComponent(provider.id)}/programmes`;
-  }
-
-  protected header(row: HeaderRow<'__PROVIDER_HEADER'> | ProviderEntry): string {
-    return 'header' in row ? row.header : '';
   }
 
   protected provider(

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { dayjs } from '../../platform/date-library';
 import { RouterExtensions } from '../../platform/router-extensions';
-import { isIOS } from '../../platform/running-platform';
 import type { CalendarViewEvent } from '../../platform/calendar-view.component';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -34,10 +33,18 @@ export class DailyNoticesComponent extends CalendarStripScreen<
   private readonly routerExtensions = inject(RouterExtensions);
 
   noticeToday: DailyNoticeFragment[] | undefined;
-  protected readonly weekControlHeight = isIOS ? 100 : 400;
+  readonly texts = {
+    title: 'Daily Notices',
+    busyLabel: 'Loading daily notices',
+    emptyText: 'No daily notices.',
+  };
   protected readonly noticeColor = NOTICE_COLOR;
   protected readonly levelSeparator = LEVEL_SEPARATOR;
   protected readonly levelJoiner = LEVEL_JOINER;
+
+  get dayListEmpty(): boolean {
+    return !this.noticeToday?.length;
+  }
 
   get noticeData(): DailyNoticeFragment[] | undefined {
     return this.heldRecords;

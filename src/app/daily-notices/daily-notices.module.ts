@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { CalendarViewComponent } from '../../platform/calendar-view.component';
-import { SwipeGestureDirective } from '../../platform/swipe-gesture.directive';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { CalendarStripFrameComponent } from '../calendar/calendar-strip-frame.component';
 import { DateFormatPipe } from '../calendar/date-format.pipe';
 import { DailyNoticesComponent } from './daily-notices.component';
 import { NoticeDetailViewComponent } from './notice-detail-view.component';
@@ -21,8 +20,7 @@ const routes: Routes = [
   declarations: [DailyNoticesComponent, NoticeDetailViewComponent, ReplacePipe],
   imports: [
     UiControlsModule,
-    CalendarViewComponent,
-    SwipeGestureDirective,
+    CalendarStripFrameComponent,
     DateFormatPipe,
     RouterModule.forChild(routes),
   ],

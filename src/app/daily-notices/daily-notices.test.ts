@@ -1,11 +1,10 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
-import type { QueryResult } from '../api/operation-service';
 import type { DailyNoticeFragment, DailyNoticesQueryResult } from '../api/operation-types';
 import { DailyNoticesQueryGQL } from '../api/school-records.services';
+import { FakeWatchedQuery } from '../shared/testing/fake-watched-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { DailyNoticesComponent } from './daily-notices.component';
 import { DailyNoticesModule } from './daily-notices.module';
@@ -39,11 +38,8 @@ function notice(fields: Partial<DailyNoticeFragment>): DailyNoticeFragment {
 }
 
 function render<T>(component: Type<T>, params: Record<string, string> = {}) {
-  const results = new Subject<QueryResult<DailyNoticesQueryResult>>();
-  const watch = vi.fn((_variables?: unknown, _options?: unknown) => ({
-    valueChanges: results,
-    refetch: vi.fn(() => Promise.resolve()),
-  }));
+  const watched = new FakeWatchedQuery<DailyNoticesQueryResult>();
+  const watch = vi.fn((_variables?: unknown, _options?: unknown) => watched);
   const navigate = vi.fn((_commands: readonly unknown[]) => Promise.resolve(true));
   TestBed.configureTestingModule({
     imports: [DailyNoticesModule],
@@ -59,7 +55,7 @@ function render<T>(component: Type<T>, params: Record<string, string> = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (dailyNotices: DailyNoticeFragment[]) => {
-    results.next({
+    watched.latest.next({
       loading: false,
       data: { me: { __typename: 'UserData', id: 'u1', dailyNotices } },
     });
@@ -73,7 +69,7 @@ function render<T>(component: Type<T>, params: Record<string, string> = {}) {
     element.querySelector<HTMLButtonElement>(`.day[aria-label="${label}"]`)!.click();
     fixture.detectChanges();
   };
-  return { fixture, element, watch, navigate, results, answer, texts, selectDay };
+  return { fixture, element, watch, watched, navigate, answer, texts, selectDay };
 }
 
 beforeEach(() => {
@@ -137,8 +133,8 @@ describe('the daily notices screen', () => {
   });
 
   it('says a failed first load could not load, not that there is nothing, and loads again when the network is back', () => {
-    const { results, watch, fixture, texts, element } = render(DailyNoticesComponent);
-    results.error(new Error('offline'));
+    const { watched, answer, fixture, texts, element } = render(DailyNoticesComponent);
+    watched.latest.error(new Error('offline'));
     fixture.detectChanges();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(element.querySelector('calendar-view')).not.toBeNull();
@@ -146,15 +142,9 @@ describe('the daily notices screen', () => {
       'Could not load. Check your connection and try again.',
     ]);
 
-    const again = new Subject<QueryResult<DailyNoticesQueryResult>>();
-    watch.mockReturnValue({ valueChanges: again, refetch: vi.fn(() => Promise.resolve()) });
     window.dispatchEvent(new Event('online'));
-    expect(watch).toHaveBeenCalledTimes(2);
-    again.next({
-      loading: false,
-      data: { me: { __typename: 'UserData', id: 'u1', dailyNotices: [] } },
-    });
-    fixture.detectChanges();
+    expect(watched.streams).toHaveLength(2);
+    answer([]);
     expect(texts('.simple-notice')).toEqual(['No daily notices.']);
   });
 });

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
-import type { QueryResult } from '../api/operation-service';
 import type {
   KamarStudentProfileFragment,
   KamarStudentProfilesQueryResult,
 } from '../api/operation-types';
 import { KamarStudentProfilesQueryGQL } from '../api/school-records.services';
+import { FakeWatchedQuery } from '../shared/testing/fake-watched-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { KamarConnectComponent } from './kamar-connect.component';
 import { KamarConnectModule } from './kamar-connect.module';
@@ -36,14 +35,14 @@ function profile(
 }
 
 function render() {
-  const results = new Subject<QueryResult<KamarStudentProfilesQueryResult>>();
+  const watched = new FakeWatchedQuery<KamarStudentProfilesQueryResult>();
   TestBed.configureTestingModule({
     imports: [KamarConnectModule],
     providers: [
       provideRouter([]),
       {
         provide: KamarStudentProfilesQueryGQL,
-        useValue: { watch: () => ({ valueChanges: results }) },
+        useValue: { watch: () => watched },
       },
       { provide: MainMenuService, useValue: { show: vi.fn() } },
     ],
@@ -52,7 +51,7 @@ function render() {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const answer = (kamarStudentProfiles: KamarStudentProfileFragment[]) => {
-    results.next({
+    watched.latest.next({
       loading: false,
       data: { me: { __typename: 'UserData', id: 'u1', kamarStudentProfiles } },
     });
@@ -60,7 +59,7 @@ function render() {
   };
   const texts = (selector: string) =>
     Array.from(element.querySelectorAll(selector), (node) => node.textContent?.trim());
-  return { fixture, element, results, answer, texts };
+  return { fixture, element, watched, answer, texts };
 }
 
 describe('the KAMAR connect screen', () => {
@@ -96,16 +95,23 @@ describe('the KAMAR connect screen', () => {
     expect(texts('.cardview-title')).toEqual([]);
   });
 
-  it('after a failure without an answer shows only the title and the note', () => {
-    const { results, fixture, element, texts } = render();
+  it('after a failure without an answer says it could not load, and loads again when the network is back', () => {
+    const { watched, answer, fixture, element, texts } = render();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    results.error(new Error('offline'));
+    watched.latest.error(new Error('offline'));
     fixture.detectChanges();
     expect(element.querySelector('ion-spinner')).toBeNull();
     expect(texts('.main-tab-sub-title')).toEqual([
       'If you want to check current user\u2019s information, please move to \u2018Profile\u2019 section.',
     ]);
-    expect(element.querySelectorAll('.profile-card, .simple-notice')).toHaveLength(0);
+    expect(texts('.simple-notice')).toEqual([
+      'Could not load. Check your connection and try again.',
+    ]);
+
+    window.dispatchEvent(new Event('online'));
+    answer([profile('k1', 'Harbourview College', 'HIGHSCHOOL', '')]);
+    expect(texts('.cardview-title')).toEqual(['Harbourview College']);
+    expect(element.querySelector('.simple-notice')).toBeNull();
     vi.restoreAllMocks();
   });
 });

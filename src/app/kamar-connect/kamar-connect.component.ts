@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewContainerRef, inject } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
   KamarStudentProfileFragment,
@@ -7,6 +7,8 @@ import type {
   KamarStudentProfilesQueryVariables,
 } from '../api/operation-types';
 import { KamarStudentProfilesQueryGQL } from '../api/school-records.services';
+import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
+import { ScreenQuery } from '../shared/screen-query';
 import { MainMenuService } from '../shell/main-menu.service';
 
 /** Shown for a school without a logo. */
@@ -26,29 +28,36 @@ export class KamarConnectComponent implements OnInit, OnDestroy {
 
   kamarStudentData: KamarStudentProfileFragment[] | undefined;
   kamarConnectFalse = false;
-  isBusy = true;
-  kamarStudentWatch:
-    WatchedQuery<KamarStudentProfilesQueryResult, KamarStudentProfilesQueryVariables> | undefined;
 
   protected readonly placeholder = PROFILE_PLACEHOLDER;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
+  private readonly query = new ScreenQuery<
+    KamarStudentProfilesQueryResult,
+    KamarStudentProfilesQueryVariables
+  >(
+    () => this.profilesQuery.watch(),
+    (data) => {
+      this.kamarStudentData = data.me.kamarStudentProfiles;
+      this.kamarConnectFalse = this.kamarStudentData.length === 0;
+    },
+    this.stop,
+  );
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  get kamarStudentWatch():
+    WatchedQuery<KamarStudentProfilesQueryResult, KamarStudentProfilesQueryVariables> | undefined {
+    return this.query.watch;
+  }
 
   ngOnInit(): void {
-    this.kamarStudentWatch = this.profilesQuery.watch();
-    this.kamarStudentWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.kamarStudentData = result.data.me.kamarStudentProfiles;
-          this.kamarConnectFalse = this.kamarStudentData.length === 0;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
   ngOnDestroy(): void {

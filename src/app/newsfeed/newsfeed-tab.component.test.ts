@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import { VisibilityObserver } from '../../platform/visibility-observer';
 import { NewsfeedQueryGQL } from '../api/newsfeed.services';
 import type { QueryResult } from '../api/operation-service';
 import type { NewsfeedQueryResult } from '../api/operation-types';
+import { FakeWatchedQuery } from '../shared/testing/fake-watched-query';
 import { AnalyticsService } from '../shell/analytics.service';
 import { MainMenuService } from '../shell/main-menu.service';
 import { NewsfeedTabComponent } from './newsfeed-tab.component';
@@ -39,17 +39,9 @@ class FakeVisibility {
 }
 
 function render(visibility?: FakeVisibility) {
-  let results = new Subject<QueryResult<NewsfeedQueryResult>>();
-  const watch = vi.fn(() => {
-    results = new Subject<QueryResult<NewsfeedQueryResult>>();
-    return {
-      valueChanges: results.asObservable(),
-      refetch,
-      startPolling: vi.fn(),
-      stopPolling: vi.fn(),
-    };
-  });
   const refetch = vi.fn(() => Promise.resolve());
+  const watched = new FakeWatchedQuery<NewsfeedQueryResult>(refetch);
+  const watch = vi.fn(() => watched);
   const log = vi.fn();
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
@@ -68,7 +60,7 @@ function render(visibility?: FakeVisibility) {
   const screen = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const deliver = (result: QueryResult<NewsfeedQueryResult>) => {
-    results.next(result);
+    watched.latest.next(result);
     fixture.detectChanges();
   };
   const itemViews = () =>
@@ -79,7 +71,8 @@ function render(visibility?: FakeVisibility) {
     fixture,
     screen,
     element,
-    results: () => results,
+    results: () => watched.latest,
+    watched,
     watch,
     refetch,
     log,
@@ -175,15 +168,15 @@ describe('the newsfeed screen', () => {
 
   it('a pull refetches the running watch without variables; after a failure it watches anew', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture, screen, results, watch, refetch } = render();
+    const { fixture, screen, results, watched, refetch } = render();
     fixture.detectChanges();
     screen.refreshList();
     expect(refetch).toHaveBeenCalledWith();
-    expect(watch).toHaveBeenCalledTimes(1);
+    expect(watched.streams).toHaveLength(1);
 
     results().error(new Error('offline'));
     screen.refreshList();
-    expect(watch).toHaveBeenCalledTimes(2);
+    expect(watched.streams).toHaveLength(2);
     expect(screen.refreshing).toBe(true);
     vi.restoreAllMocks();
   });

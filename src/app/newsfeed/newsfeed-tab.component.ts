@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { isIOS } from '../../platform/running-platform';
 import type { WatchedQuery } from '../api/operation-service';
 import type { NewsfeedQueryResult, NewsfeedQueryVariables } from '../api/operation-types';
 import { NewsfeedQueryGQL } from '../api/newsfeed.services';
+import { ScreenQuery } from '../shared/screen-query';
 import { AnalyticsService } from '../shell/analytics.service';
 import { MainMenuService } from '../shell/main-menu.service';
 import {
@@ -48,7 +49,17 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
   /** What the list draws: each row with its layout, made anew for every list, so that every row is bound anew. */
   rows: readonly BoundRow[] = [{ key: '0:0', item: this.items[0], template: 'newsfeed-title' }];
   private listsBuilt = 0;
-  isBusy = false;
+  private readonly query = new ScreenQuery<NewsfeedQueryResult, NewsfeedQueryVariables>(
+    () => this.newsfeedQuery.watch(),
+    (data) => this.setRows([titleRow(), ...data.newsfeed.items]),
+    this.stop,
+    {
+      taken: (result) => {
+        // A result without data leaves the spinner as it is.
+        if (!result || result.data) this.refreshing = false;
+      },
+    },
+  );
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
   get refreshing(): boolean {
@@ -59,16 +70,25 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
   }
   disableListElements = false;
   reenableListElementsTimeoutHandle?: ReturnType<typeof setTimeout>;
-  newsfeedWatch?: WatchedQuery<NewsfeedQueryResult, NewsfeedQueryVariables>;
-  private watchEnded = false;
   private touchStartY?: number;
   private panning = false;
 
   ngOnInit(): void {
     this.analytics.log('PAGE_VIEW', { pageName: 'NEWSFEED' });
     this.refreshing = true;
-    this.isBusy = true;
-    this.startWatch();
+    this.query.start();
+  }
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  get newsfeedWatch(): WatchedQuery<NewsfeedQueryResult, NewsfeedQueryVariables> | undefined {
+    return this.query.watch;
   }
 
   ngOnDestroy(): void {
@@ -84,13 +104,8 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
   refreshList(): void {
     console.log('refreshing newsfeed');
     this.refreshing = true;
-    if (this.watchEnded || !this.newsfeedWatch) {
-      // A failed watch has ended; a pull starts a new one so that the list can load again.
-      this.startWatch();
-      return;
-    }
     // The answer comes through the watch; this only makes sure the spinner never outlives the fetch.
-    void this.newsfeedWatch.refetch().then(() => (this.refreshing = false));
+    void this.query.refetch().then(() => (this.refreshing = false));
   }
 
   protected providerPost(row: NewsfeedRow): ProviderPost | undefined {
@@ -146,25 +161,6 @@ export class NewsfeedTabComponent implements OnInit, OnDestroy {
     if (!this.panning) return;
     this.panning = false;
     this.listViewPanned(cancelled ? 'cancelled' : 'ended');
-  }
-
-  private startWatch(): void {
-    this.watchEnded = false;
-    this.newsfeedWatch = this.newsfeedQuery.watch();
-    this.newsfeedWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (!result.data) return;
-        this.setRows([titleRow(), ...result.data.newsfeed.items]);
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.watchEnded = true;
-        this.refreshing = false;
-        this.isBusy = false;
-      },
-    });
   }
 
   private setRows(rows: NewsfeedRow[]): void {

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice.component';
 import { WebImageComponent } from '../../platform/web-image.component';
 import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { NewsfeedOpportunityListingPostComponent } from './newsfeed-opportunity-listing-post.component';
@@ -24,6 +25,7 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: NewsfeedTabCom
     CommonModule,
     FormsModule,
     UiControlsModule,
+    LoadFailedNoticeComponent,
     PullToRefreshComponent,
     WebImageComponent,
     LabelLineLimitModule,

@@ -7,7 +7,8 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject, first, takeUntil, type Subscription } from 'rxjs';
+import { online$ } from '../../platform/network-status';
 import type { PagerComponent } from '../../platform/pager.component';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { RouterExtensions } from '../../platform/router-extensions';
@@ -48,6 +49,9 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
   /** Chooses the layout for the screen's whole life. */
   readonly nzqaLogin: boolean;
   isBusy = true;
+  /** The standards could not be loaded and none are held. */
+  loadFailed = false;
+  private retry?: Subscription;
   /** The container's refreshing flag, set on the container itself rather than bound. */
   @ViewChild(PullToRefreshComponent, { static: true }) pullToRefreshRef!: PullToRefreshComponent;
   get refreshing(): boolean {
@@ -122,6 +126,7 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
       return;
     }
     this.refreshing = true;
+    this.retry?.unsubscribe();
     this.nzqa
       .refreshData()
       .pipe(takeUntil(this.stop))
@@ -131,13 +136,16 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
           this.subjects = levels;
           this.subjectList = levels[0].subjects;
           this.level = 1;
+          this.loadFailed = false;
           this.refreshing = false;
           this.isBusy = false;
         },
         error: (error: unknown) => {
           console.log(error);
+          this.loadFailed = this.subjects === undefined;
           this.refreshing = false;
           this.isBusy = false;
+          this.retry = online$.pipe(first(), takeUntil(this.stop)).subscribe(() => this.load());
         },
       });
   }

@@ -3,6 +3,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { PagerComponent } from '../../platform/pager.component';
 import { PullToRefreshComponent } from '../../platform/pull-to-refresh.component';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice.component';
 import { NzqaSubjectViewComponent } from './nzqa-subject-view.component';
 import { NzqaTabComponent } from './nzqa-tab.component';
 
@@ -15,6 +16,7 @@ const routes: Routes = [
   declarations: [NzqaTabComponent, NzqaSubjectViewComponent],
   imports: [
     UiControlsModule,
+    LoadFailedNoticeComponent,
     PagerComponent,
     PullToRefreshComponent,
     RouterModule.forChild(routes),

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { openUrl } from '../../platform/open-url';
 import { RouterExtensions } from '../../platform/router-extensions';
 import type { WatchedQuery } from '../api/operation-service';
@@ -11,6 +11,7 @@ import type {
 } from '../api/operation-types';
 import { OpportunityListingsQueryGQL } from '../api/opportunities.services';
 import { OPPORTUNITY_TYPE_LABELS } from '../shared/opportunity-type-labels';
+import { ScreenQuery } from '../shared/screen-query';
 import { type ListingSection, listingSections } from './listing-sections';
 
 const PLACEHOLDER = 'localPlaceholderImgorResUrl';
@@ -30,34 +31,36 @@ export class ListingDetailsComponent implements OnInit, OnDestroy {
   protected readonly placeholder = PLACEHOLDER;
 
   opportunityListingId = '';
-  opportunityListingWatch?: WatchedQuery<
-    OpportunityListingsQueryResult,
-    OpportunityListingsQueryVariables
-  >;
   opportunityListing?: OpportunityListingFragment;
   sections: ListingSection[] = [];
-  isBusy = true;
+  private readonly query = new ScreenQuery<
+    OpportunityListingsQueryResult,
+    OpportunityListingsQueryVariables
+  >(
+    () => this.listingsQuery.watch({ opportunityListingId: this.opportunityListingId }),
+    (data) => {
+      this.opportunityListing = data.opportunityListings[0];
+      this.sections = this.opportunityListing ? listingSections(this.opportunityListing) : [];
+    },
+    this.stop,
+  );
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  get opportunityListingWatch():
+    WatchedQuery<OpportunityListingsQueryResult, OpportunityListingsQueryVariables> | undefined {
+    return this.query.watch;
+  }
 
   ngOnInit(): void {
     this.opportunityListingId = this.route.snapshot.paramMap.get('opportunityListingId') ?? '';
-    this.opportunityListingWatch = this.listingsQuery.watch({
-      opportunityListingId: this.opportunityListingId,
-    });
-    this.opportunityListingWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (!result.data || result.errors?.length) {
-          this.isBusy = result.loading;
-          return;
-        }
-        this.opportunityListing = result.data.opportunityListings[0];
-        this.sections = this.opportunityListing ? listingSections(this.opportunityListing) : [];
-        this.isBusy = false;
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.query.start();
   }
 
   ngOnDestroy(): void {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, type Routes } from '@angular/router';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice.component';
 import { WebImageComponent } from '../../platform/web-image.component';
 import { LabelLineLimitModule } from '../shared/label-line-limit.directive';
 import { ListingDetailsComponent } from './listing-details.component';
@@ -17,6 +18,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     UiControlsModule,
+    LoadFailedNoticeComponent,
     WebImageComponent,
     LabelLineLimitModule,
     RouterModule.forChild(routes),

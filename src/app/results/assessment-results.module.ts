@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PagerComponent } from '../../platform/pager.component';
 import { UiControlsModule } from '../../platform/ui-controls.module';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice.component';
 import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
 import { AssessmentResultsComponent } from './assessment-results.component';
 import { LevelSubjectViewComponent } from './level-subject-view.component';
@@ -19,6 +20,7 @@ const routes: Routes = [
   declarations: [AssessmentResultsComponent, LevelSubjectViewComponent],
   imports: [
     UiControlsModule,
+    LoadFailedNoticeComponent,
     PagerComponent,
     PagedScreenFrameComponent,
     RouterModule.forChild(routes),

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { RouterExtensions } from '../../platform/router-extensions';
 import type { WatchedQuery } from '../api/operation-service';
 import type {
@@ -10,6 +10,7 @@ import type {
 } from '../api/operation-types';
 import { AssessmentResultsQueryGQL } from '../api/school-records.services';
 import type { NceaSubjectResult } from '../shared/ncea-subject-result';
+import { ScreenQuery } from '../shared/screen-query';
 import { assessmentCountLine } from './assessment-count-line';
 import { getNCEAResult } from './ncea-credit-counting';
 
@@ -35,35 +36,44 @@ export class LevelSubjectViewComponent implements OnInit, OnDestroy {
   private readonly routerExtensions = inject(RouterExtensions);
   private readonly stop = new Subject<void>();
 
-  isBusy = true;
   assessmentResultsData: AssessmentResultFragment[] = [];
   subject: NceaSubjectResult | undefined;
-  resultsWatch:
-    WatchedQuery<AssessmentResultsQueryResult, AssessmentResultsQueryVariables> | undefined;
 
   protected readonly assessmentCountLine = assessmentCountLine;
+  private subjectName = '';
+  private subjectLevel = 0;
+  private readonly query = new ScreenQuery<
+    AssessmentResultsQueryResult,
+    AssessmentResultsQueryVariables
+  >(
+    () => this.resultsQuery.watch(),
+    (data) => {
+      this.assessmentResultsData = data.me.assessmentResults;
+      this.subject =
+        findLevelSubject(this.assessmentResultsData, this.subjectName, this.subjectLevel) ??
+        this.subject;
+    },
+    this.stop,
+  );
+
+  get isBusy(): boolean {
+    return this.query.isBusy;
+  }
+
+  get loadFailed(): boolean {
+    return this.query.loadFailed;
+  }
+
+  get resultsWatch():
+    WatchedQuery<AssessmentResultsQueryResult, AssessmentResultsQueryVariables> | undefined {
+    return this.query.watch;
+  }
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
-    const subjectName = params.get('subjectName') ?? '';
-    const subjectLevel = Number(params.get('subjectLevel'));
-    this.resultsWatch = this.resultsQuery.watch();
-    this.resultsWatch.valueChanges.pipe(takeUntil(this.stop)).subscribe({
-      next: (result) => {
-        if (result.data && !result.errors) {
-          this.assessmentResultsData = result.data.me.assessmentResults;
-          this.subject =
-            findLevelSubject(this.assessmentResultsData, subjectName, subjectLevel) ?? this.subject;
-          this.isBusy = false;
-        } else {
-          this.isBusy = result.loading;
-        }
-      },
-      error: (error: unknown) => {
-        console.log(error);
-        this.isBusy = false;
-      },
-    });
+    this.subjectName = params.get('subjectName') ?? '';
+    this.subjectLevel = Number(params.get('subjectLevel'));
+    this.query.start();
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { QueryResult, WatchedQuery } from '../api/operation-service';
 import { ScreenQuery } from './screen-query';
+import { FakeWatchedQuery } from './testing/fake-watched-query';
 
 function watching(resultsOnNextTask: boolean) {
   const results = new Subject<QueryResult<string>>();
@@ -53,5 +54,48 @@ describe('a screen query taking results on the next task', () => {
     const { results, accepted } = watching(false);
     results.next({ data: 'now', loading: false });
     expect(accepted).toEqual(['now']);
+  });
+});
+
+describe('a screen query after a failure', () => {
+  function loadedThenFailed() {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const watched = new FakeWatchedQuery<string>();
+    const stop = new Subject<void>();
+    const accepted: string[] = [];
+    const query = new ScreenQuery<string, object>(
+      () => watched,
+      (data) => accepted.push(data),
+      stop,
+    );
+    query.start();
+    watched.latest.next({ data: 'first', loading: false });
+    watched.latest.error(new Error('offline'));
+    return { query, watched, stop, accepted };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a refetch', (query: ScreenQuery<string, object>) => void query.refetch()],
+    ['the network coming back', () => window.dispatchEvent(new Event('online'))],
+  ])('%s watches again and takes the answer in, staying off busy', (_, askAgain) => {
+    const { query, watched, accepted } = loadedThenFailed();
+    expect([query.lastAskFailed, query.loadFailed]).toEqual([true, false]);
+    askAgain(query);
+    expect(watched.streams).toHaveLength(2);
+    expect(query.isBusy).toBe(false);
+    watched.latest.next({ data: 'second', loading: false });
+    expect(accepted).toEqual(['first', 'second']);
+    expect(query.lastAskFailed).toBe(false);
+  });
+
+  it('refetches a running watch without watching it twice, and not at all once stopped', () => {
+    const { query, watched, stop } = loadedThenFailed();
+    void query.refetch();
+    void query.refetch();
+    expect(watched.streams).toHaveLength(2);
+    stop.next();
+    window.dispatchEvent(new Event('online'));
+    expect(watched.streams).toHaveLength(2);
   });
 });
