@@ -7,13 +7,13 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, from, map, switchMap, take, type Observable } from 'rxjs';
-import { online$ } from '../../platform/network-status';
-import { GraphQLClientService } from '../api/graphql-client.service';
-import { isRefusedByServer } from '../api/refused-by-server';
-import { decodeJwt } from '../nzqa/decode-jwt';
-import { AuthService } from '../shell/auth.service';
-import type { Auth0Credentials } from '../shell/auth0-credentials';
-import { SECURE_STORAGE } from '../shell/secure-storage.token';
+import { online$ } from '../../../platform/network-status';
+import { GraphQLClientService } from '../../api/graphql-client.service';
+import { isRefusedByServer } from '../../api/refused-by-server';
+import { decodeJwt } from '../../nzqa/decode-jwt';
+import { AuthService } from '../../shell/auth.service';
+import type { Auth0Credentials } from '../../shell/auth0-credentials';
+import { SECURE_STORAGE } from '../../shell/secure-storage.token';
 import {
   answered,
   asked,

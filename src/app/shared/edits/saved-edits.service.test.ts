@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { base64Encode } from '../../platform/base64';
-import { GraphQLClientService } from '../api/graphql-client.service';
-import { AuthService } from '../shell/auth.service';
-import { SECURE_STORAGE } from '../shell/secure-storage.token';
+import { base64Encode } from '../../../platform/base64';
+import { GraphQLClientService } from '../../api/graphql-client.service';
+import { AuthService } from '../../shell/auth.service';
+import { SECURE_STORAGE } from '../../shell/secure-storage.token';
 import { KEPT_SAVES, type KeptSave } from './kept-saves';
 import { SavedEdits } from './saved-edits.service';
 
