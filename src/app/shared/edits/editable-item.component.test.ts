@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Subject, type Observable } from 'rxjs';
-import { RequestOrder } from '../../api/request-order';
+import { answerToNewRequest } from '../testing/answer-to-new-request';
 import { EditableItemComponent, type ItemValue } from './editable-item.component';
 
 // Rendered, and driven as the student does: focus, typing, Done (Enter) and blur.
@@ -49,10 +49,8 @@ function setUp(stored = 'Write CV') {
   };
   const leave = () => moveFocus(field(), null);
   const cross = (): HTMLButtonElement | null => fixture.nativeElement.querySelector('.item-delete');
-  // With the answer to a request that has just left, as a refetch or a poll brings it.
   const storedArrives = (text: string) => {
-    const requestOrder = TestBed.inject(RequestOrder);
-    requestOrder.answerCame(requestOrder.leaves());
+    answerToNewRequest();
     fixture.componentRef.setInput('stored', text);
     fixture.detectChanges();
   };
