@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { operationCount, refuseRefresh, resetBackend } from './support/backend';
-import { chooseFromMenu, topScreen } from './support/menu';
+import { chooseFromMenu, openMenu, topScreen } from './support/menu';
 import { comeBackOnline } from './support/network';
 import { scrollPagerTo, swipeToPage } from './support/pager';
 import { drawnPng } from './support/photos';
@@ -12,18 +12,21 @@ import { signIn } from './support/sign-in';
 
 /**
  * Holds back the answers of one operation: each request reaches the back end at once,
- * its answer reaches the app only when released.
+ * its answer (changed by `edit`, if given) reaches the app only when released.
  */
-async function holdAnswers(page: Page, operationName: string) {
+async function holdAnswers<Body>(page: Page, operationName: string, edit?: (body: Body) => void) {
   const held: (() => Promise<void>)[] = [];
   const sent: Record<string, unknown>[] = [];
   let holding = true;
   await page.route('**/graphql', async (route: Route) => {
     if (!isOperation(operationName)(route.request())) return route.fallback();
-    sent.push(route.request().postDataJSON().variables.input);
+    sent.push(route.request().postDataJSON().variables?.input);
     if (!holding) return route.fallback();
     const response = await route.fetch();
-    held.push(() => route.fulfill({ response }));
+    if (!edit) return void held.push(() => route.fulfill({ response }));
+    const json = (await response.json()) as Body;
+    edit(json);
+    held.push(() => route.fulfill({ response, json }));
   });
   return {
     sent,
@@ -211,6 +214,35 @@ test.describe('the goal editor', () => {
     await expect(page).toHaveURL(/\/newsfeed$/);
     await stored;
     await expectStoredTitle(page, 'Written before the session ended');
+  });
+
+  test('a save waiting at a logout is never sent, also once the same student has signed in again', async ({
+    page,
+  }, testInfo) => {
+    await openGoal(page);
+    await failGoalSaves(page);
+    const failed = page.waitForEvent('requestfailed', isOperation('UpdateGoalMutation'));
+    await titleField(page).fill('Written before the logout');
+    await failed;
+    await editor(page).getByRole('button', { name: 'Back' }).click();
+    await chooseFromMenu(page, 'Settings');
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.unrouteAll();
+    const titlesSent: string[] = [];
+    page.on('request', (request) => {
+      if (isOperation('UpdateGoalMutation')(request))
+        titlesSent.push(inputOf(request)['title'] as string);
+    });
+    // iOS waits for a tap; Android starts the sign-in by itself.
+    if (testInfo.project.name === 'ios') await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    await openGoal(page);
+    const stored = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
+    await descriptionField(page).fill('After the logout');
+    expect((await stored).ok()).toBe(true);
+    expect(titlesSent).toEqual([DEMO_TITLE]);
+    await expectStoredGoal(page, DEMO_TITLE, 'After the logout');
   });
 
   test('a change made just before Back is sent at once and stored', async ({ page }) => {
@@ -675,3 +707,160 @@ test.describe('the profile', () => {
 });
 
 const png = (page: Page) => drawnPng(page, { width: 40, height: 30 }, [['#000000', 0, 0, 40, 30]]);
+
+test.describe('answers older than a save', () => {
+  const NEW_TITLE = 'Excellence in Level 2 Maths';
+  /** What a held answer brings as changed on another device: it shows once that answer is in. */
+  const ELSEWHERE = 'Changed on another device';
+  const region = (page: Page, name: string) => editor(page).getByRole('region', { name });
+  const taskRows = (page: Page) =>
+    region(page, 'Tasks').getByRole('textbox', { name: 'Enter a task' });
+  const noteRows = (page: Page) =>
+    region(page, 'Progress Notes').getByRole('textbox', { name: 'Enter a progress note' });
+
+  interface GoalsAnswer {
+    data: { goals: { title: string; tasks: { information: string }[] }[] };
+  }
+
+  const LATE_GOAL_QUERIES = [
+    {
+      name: "the editor opened again: the goals query's answer",
+      edit: (body: GoalsAnswer) => {
+        const goal = body.data.goals.find((goal) => goal.title === DEMO_TITLE);
+        if (goal) goal.tasks[0].information = ELSEWHERE;
+      },
+      start: async (page: Page) => {
+        await editor(page).getByRole('button', { name: 'Back' }).click();
+        await expect(page.locator('editgoal-tab')).toHaveCount(0);
+        await topScreen(page).getByRole('button', { name: DEMO_TITLE }).click();
+        // From the cache, while the network answer waits.
+        await expect(titleField(page)).toHaveValue(DEMO_TITLE);
+      },
+      answerShown: (page: Page) => expect(taskRows(page).first()).toHaveValue(ELSEWHERE),
+    },
+    {
+      name: 'a task added: the refetch',
+      edit: undefined,
+      start: (page: Page) =>
+        region(page, 'Tasks').getByRole('button', { name: 'Add task' }).click(),
+      answerShown: (page: Page) => expect(taskRows(page)).toHaveCount(2),
+    },
+  ];
+
+  for (const late of LATE_GOAL_QUERIES) {
+    test(`${late.name}, answered after the title save, keeps the new title, and a later change carries it`, async ({
+      page,
+    }) => {
+      await openGoal(page);
+      const queries = await holdAnswers(page, 'GoalsQuery', late.edit);
+      await late.start(page);
+      await queries.arrived(1);
+      const saved = page.waitForResponse(isAnswerOf('UpdateGoalMutation'));
+      await titleField(page).fill(NEW_TITLE);
+      expect((await saved).ok()).toBe(true);
+      queries.stopHolding();
+      await queries.release(0);
+      await late.answerShown(page);
+      await expect(titleField(page)).toHaveValue(NEW_TITLE);
+      const next = page.waitForRequest(isOperation('UpdateGoalMutation'));
+      await descriptionField(page).fill('Then the description');
+      expect(inputOf(await next)).toEqual(
+        expect.objectContaining({ title: NEW_TITLE, information: 'Then the description' }),
+      );
+      await expectStoredGoal(page, NEW_TITLE, 'Then the description');
+    });
+  }
+
+  interface GoalSaveAnswer {
+    data: {
+      updateGoal: { goal: { tasks: { information: string }[]; notes: { information: string }[] } };
+    };
+  }
+
+  const ROWS = [
+    {
+      name: 'a task',
+      operation: 'UpdateGoalTaskMutation',
+      row: taskRows,
+      other: noteRows,
+      edit: (body: GoalSaveAnswer) => (body.data.updateGoal.goal.notes[0].information = ELSEWHERE),
+      // A tick saves the row's text with it.
+      next: (page: Page) =>
+        region(page, 'Tasks').getByRole('checkbox', { name: 'Task done' }).click(),
+      carries: { information: 'Newer text', complete: true },
+    },
+    {
+      name: 'a progress note',
+      operation: 'UpdateGoalNoteMutation',
+      row: noteRows,
+      other: taskRows,
+      edit: (body: GoalSaveAnswer) => (body.data.updateGoal.goal.tasks[0].information = ELSEWHERE),
+      // The next typing starts from the row's text.
+      next: async (page: Page) => {
+        await noteRows(page).first().click();
+        await noteRows(page).first().press('End');
+        await noteRows(page).first().pressSequentially(', and more');
+        await noteRows(page).first().press('Enter');
+      },
+      carries: { information: 'Newer text, and more' },
+    },
+  ];
+
+  for (const row of ROWS) {
+    test(`a goal save answered after ${row.name}'s save keeps the row's text, and its next save carries it`, async ({
+      page,
+    }) => {
+      await openGoal(page);
+      await region(page, 'Progress Notes')
+        .getByRole('button', { name: 'Add progress note' })
+        .click();
+      await expect(noteRows(page)).toHaveCount(1);
+      const goalSaves = await holdAnswers(page, 'UpdateGoalMutation', row.edit);
+      await descriptionField(page).fill('A new description');
+      await goalSaves.arrived(1);
+      const rowSaved = page.waitForResponse(isAnswerOf(row.operation));
+      await row.row(page).first().fill('Newer text');
+      await row.row(page).first().press('Enter');
+      expect((await rowSaved).ok()).toBe(true);
+      await goalSaves.release(0);
+      await expect(row.other(page).first()).toHaveValue(ELSEWHERE);
+      await expect(row.row(page).first()).toHaveValue('Newer text');
+      const next = page.waitForRequest(isOperation(row.operation));
+      await row.next(page);
+      expect(inputOf(await next)).toEqual(expect.objectContaining(row.carries));
+    });
+  }
+
+  test("the profile opened again: MeQuery's answer after a name save keeps the new name, and a later change carries it", async ({
+    page,
+  }) => {
+    const givenName = page.getByRole('textbox', { name: 'Given Name' });
+    await page.goto('/profile');
+    await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+    await chooseFromMenu(page, 'Newsfeed');
+    await expect(page).toHaveURL(/\/newsfeed$/);
+    const queries = await holdAnswers(
+      page,
+      'MeQuery',
+      (body: { data: { me: { email: string } } }) => {
+        body.data.me.email = 'changed.elsewhere@example.com';
+      },
+    );
+    await openMenu(page);
+    await page.getByRole('button', { name: /^Mia Thompson/ }).click();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(givenName).toHaveValue('Mia');
+    await queries.arrived(1);
+    const saved = page.waitForResponse(isAnswerOf('UpdateUserMutation'));
+    await givenName.fill('Mere');
+    expect((await saved).ok()).toBe(true);
+    await queries.release(0);
+    await expect(topScreen(page).getByText('changed.elsewhere@')).toBeVisible();
+    await expect(givenName).toHaveValue('Mere');
+    const next = page.waitForRequest(isOperation('UpdateUserMutation'));
+    await page.getByRole('textbox', { name: 'Family Name' }).fill('Thompson-Smith');
+    expect(inputOf(await next)).toEqual(
+      expect.objectContaining({ givenName: 'Mere', familyName: 'Thompson-Smith' }),
+    );
+  });
+});

@@ -7,6 +7,8 @@ import { HttpLink } from 'apollo-angular/http';
 
 import { cacheIdOf } from './cache-id';
 import { emptyAnswerLink } from './empty-answer.link';
+import type { RequestOrder } from './request-order';
+import { createRequestOrderLink } from './request-order.link';
 import { POSSIBLE_TYPES } from './schema-possible-types';
 import { createUnauthorizedRetryLink } from './unauthorized-retry.link';
 
@@ -39,6 +41,7 @@ export interface ApolloClientSetup {
   readonly renewCredentials: () => Promise<void>;
   /** Ends the session at the sign-in screen. */
   readonly onSessionRefused: (cause: unknown) => void;
+  readonly requestOrder: RequestOrder;
 }
 
 /**
@@ -74,5 +77,7 @@ function linkChain(setup: ApolloClientSetup): ApolloLink {
     setup.renewCredentials,
     setup.onSessionRefused,
   );
-  return ApolloLink.from([unauthorizedRetry, auth, emptyAnswerLink, http]);
+  // Numbered last, once the token is in: the order in which the requests leave.
+  const requestOrder = createRequestOrderLink(setup.requestOrder);
+  return ApolloLink.from([unauthorizedRetry, auth, emptyAnswerLink, requestOrder, http]);
 }

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { whenPainted } from '../../platform/first-paint';
 import { AuthService } from '../shell/auth.service';
 import { SignInRedirect } from '../shell/sign-in-redirect';
+import { RequestOrder } from './request-order';
 
 type ApolloClientModule = typeof import('./apollo-client');
 
@@ -29,6 +30,7 @@ export class GraphQLClientService {
   private readonly httpClient = inject(HttpClient);
   private readonly authService = inject(AuthService);
   private readonly signInRedirect = inject(SignInRedirect);
+  private readonly requestOrder = inject(RequestOrder);
   private building?: Promise<Apollo>;
   private operationStarted = false;
   private answer!: () => void;
@@ -71,6 +73,7 @@ export class GraphQLClientService {
           getAccessToken: () => this.authService.getAccessToken(),
           renewCredentials: () => this.authService.renewCredentials(),
           onSessionRefused: (cause) => this.signInRedirect.endSession(cause),
+          requestOrder: this.requestOrder,
         }),
       );
       this.building = building;

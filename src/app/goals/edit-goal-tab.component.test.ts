@@ -20,6 +20,7 @@ import type { GoalFragment, GoalTaskFragment } from '../api/operation-types';
 import { PhotoPickerService } from '../account/photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../account/photo-upload/photo-upload.service';
 import type { CustomTextViewEvent } from '../shared/custom-text-view.component';
+import { answerToNewRequest } from '../shared/testing/answer-to-new-request';
 import { AnalyticsService } from '../shell/analytics.service';
 import { EditGoalTabComponent } from './edit-goal-tab.component';
 
@@ -97,8 +98,10 @@ function setUp(options: { datePicker?: DatePickerAnswer } = {}) {
   });
   const screen = TestBed.runInInjectionContext(() => new EditGoalTabComponent());
   screen.ngOnInit();
-  const deliver = (stored: GoalFragment = goal()) =>
+  const deliver = (stored: GoalFragment = goal()) => {
+    answerToNewRequest();
     results.next({ data: { goals: [stored] }, loading: false });
+  };
   const saves = () => updateGoal.mutate.mock.calls.map((call) => (call as unknown[])[0]);
   const answerSheet = (answer: unknown) => {
     sheet.next(answer);

@@ -35,11 +35,11 @@ import type {
   EditableItemComponent,
   ItemSaver,
   ItemValue,
-} from '../shared/editable-item.component';
-import { autosaveForm } from '../shared/form-autosave';
-import type { KeptRequest } from '../shared/kept-saves';
+} from '../shared/edits/editable-item.component';
+import { autosaveForm } from '../shared/edits/form-autosave';
+import type { KeptRequest } from '../shared/edits/kept-saves';
 import { LOAD_FAILED_TEXT } from '../shared/load-failed-text';
-import { SavedEdits, type SavedEdit } from '../shared/saved-edits.service';
+import { SavedEdits, type SavedEdit } from '../shared/edits/saved-edits.service';
 import { ScreenQuery } from '../shared/screen-query';
 import { GoalTypeOption } from '../shared/goal-type-option';
 import { AnalyticsService } from '../shell/analytics.service';

@@ -10,7 +10,7 @@ import { BottomSheetFrameComponent } from '../shared/bottom-sheet-frame.componen
 import { CustomTextViewModule } from '../shared/custom-text-view.module';
 import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
 import { TypePageCardComponent } from '../shared/type-page-card.component';
-import { EditableItemComponent } from '../shared/editable-item.component';
+import { EditableItemComponent } from '../shared/edits/editable-item.component';
 import { DeleteGoalBottomSheetComponent } from './delete-goal-bottom-sheet.component';
 import { EditGoalTabComponent } from './edit-goal-tab.component';
 import { GoalColorBottomSheetComponent } from './goal-color-bottom-sheet.component';

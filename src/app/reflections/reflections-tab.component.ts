@@ -15,7 +15,7 @@ import {
   UpdateReflectionMutationGQL,
 } from '../api/reflections.services';
 import type { CustomTextView, CustomTextViewEvent } from '../shared/custom-text-view.component';
-import type { ItemSaver, ItemValue } from '../shared/editable-item.component';
+import type { ItemSaver, ItemValue } from '../shared/edits/editable-item.component';
 import { PagedScreen } from '../shared/paged-screen';
 import { ReflectionTypeOption } from '../shared/reflection-type-option';
 import { AnalyticsService } from '../shell/analytics.service';

@@ -7,7 +7,7 @@ import { UiControlsModule } from '../../platform/ui-controls.module';
 import { CustomTextViewModule } from '../shared/custom-text-view.module';
 import { PagedScreenFrameComponent } from '../shared/paged-screen-frame.component';
 import { TypePageCardComponent } from '../shared/type-page-card.component';
-import { EditableItemComponent } from '../shared/editable-item.component';
+import { EditableItemComponent } from '../shared/edits/editable-item.component';
 import { ReflectionsTabComponent } from './reflections-tab.component';
 
 const routes: Routes = [{ path: '', pathMatch: 'full', component: ReflectionsTabComponent }];

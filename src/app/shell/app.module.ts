@@ -21,7 +21,7 @@ import { MainMenuService } from './main-menu.service';
 import { NzqaLoginComponent } from './nzqa-login.component';
 import { GraphQLClientService } from '../api/graphql-client.service';
 import { NzqaService } from '../nzqa/nzqa.service';
-import { provideSavedEdits } from '../shared/saved-edits.service';
+import { provideSavedEdits } from '../shared/edits/saved-edits.service';
 
 @NgModule({
   declarations: [AppComponent, LoginComponent, NzqaLoginComponent],

@@ -9,6 +9,7 @@ import {
   UpdateUserPictureMutationGQL,
 } from '../../api/user.services';
 import type { UserDataFragment } from '../../api/operation-types';
+import { answerToNewRequest } from '../../shared/testing/answer-to-new-request';
 import { PhotoPickerService, type PhotoLogOptions } from '../photo-upload/photo-picker.service';
 import { PhotoUploadService } from '../photo-upload/photo-upload.service';
 import type { CountryChoice } from './profile-country-bottom-sheet.component';
@@ -72,7 +73,10 @@ function setUp() {
   });
   const screen = TestBed.runInInjectionContext(() => new ProfileTabComponent());
   screen.ngOnInit();
-  const deliver = (stored: UserDataFragment) => me.next({ data: { me: stored }, loading: false });
+  const deliver = (stored: UserDataFragment) => {
+    answerToNewRequest();
+    me.next({ data: { me: stored }, loading: false });
+  };
   const type = (control: 'givenName' | 'familyName', text: string) =>
     screen.form.controls[control].setValue(text);
   const answerSheet = (choice: CountryChoice | undefined) => {

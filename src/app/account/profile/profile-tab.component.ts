@@ -11,8 +11,8 @@ import {
   UpdateUserPictureMutationGQL,
 } from '../../api/user.services';
 import type { MeQueryResult, MeQueryVariables, UserDataFragment } from '../../api/operation-types';
-import { autosaveForm } from '../../shared/form-autosave';
-import { SavedEdits } from '../../shared/saved-edits.service';
+import { autosaveForm } from '../../shared/edits/form-autosave';
+import { SavedEdits } from '../../shared/edits/saved-edits.service';
 import {
   OPEN_LIBRARY,
   PHOTO_FINAL_SIZE,

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { openUrl } from '../../../platform/open-url';
 import { RouterExtensions } from '../../../platform/router-extensions';
 import { isIOS } from '../../../platform/running-platform';
+import { SavedEdits } from '../../shared/edits/saved-edits.service';
 import { AuthService } from '../../shell/auth.service';
 import { NzqaService } from '../../nzqa/nzqa.service';
 import {
@@ -28,6 +29,7 @@ interface SettingsCard {
 export class SettingsTabComponent {
   private readonly auth = inject(AuthService);
   private readonly nzqa = inject(NzqaService);
+  private readonly savedEdits = inject(SavedEdits);
   private readonly routerExtensions = inject(RouterExtensions);
 
   readonly cards: readonly SettingsCard[] = [
@@ -89,6 +91,8 @@ export class SettingsTabComponent {
       await this.nzqa.logout();
       // The sign-in screen, where this ends, empties the GraphQL cache.
       this.auth.logout();
+      // Here, whichever way each platform then takes to the sign-in screen.
+      this.savedEdits.loggedOut();
     } catch (error) {
       console.log(error);
       return;

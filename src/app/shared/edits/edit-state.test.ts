@@ -1,17 +1,7 @@
-import {
-  answered,
-  asked,
-  canSendNow,
-  dropped,
-  editOf,
-  failed,
-  needsSending,
-  received,
-  refused,
-  sent,
-  typed,
-  type EditState,
-} from './edit-state';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { Subject } from 'rxjs';
+import { RequestOrder } from '../../api/request-order';
+import { SavedEdit, type EditHost } from './saved-edits.service';
 
 type Step =
   | ['type', string]
@@ -19,51 +9,86 @@ type Step =
   | ['answer', string]
   | ['fail']
   | ['refuse']
+  /** A stored value from a request that leaves and is answered now. */
   | ['receive', string]
+  /** Another request (a query, a refetch) leaves. */
+  | ['leave', string]
+  /** The answer to that request comes, with the stored value it carries. */
+  | ['arrive', string, string]
   | ['drop'];
 
 const sameText = (a: string, b: string) => a === b;
 
-/** Runs the steps as a saved edit does; `sends` are the values that went out. */
-function run(steps: Step[], same = sameText): { state: EditState<string>; sends: string[] } {
-  let state = editOf('stored');
+/**
+ * Runs the steps through a saved edit, each request numbered as it leaves; `sends` are
+ * the values that went out.
+ */
+function run(steps: Step[], same = sameText): { edit: SavedEdit<string>; sends: string[] } {
+  const requestOrder = new RequestOrder();
+  const host: EditHost = {
+    requestOrder,
+    changed: () => undefined,
+    answered: () => undefined,
+    failed: () => undefined,
+  };
   const sends: string[] = [];
-  const save = () => {
-    if (!needsSending(state)) return;
-    if (state.inFlight) {
-      state = asked(state);
-      return;
-    }
-    state = sent(state);
-    sends.push(state.shown);
+  const saves: { request: number; answer: Subject<string> }[] = [];
+  const edit = new SavedEdit<string>(
+    'g1',
+    'stored',
+    {
+      send: (value) => {
+        sends.push(value);
+        const answer = new Subject<string>();
+        saves.push({ request: requestOrder.leaves(), answer });
+        return answer;
+      },
+      keep: () => undefined,
+      show: () => undefined,
+      same,
+    },
+    host,
+  );
+  const others = new Map<string, number>();
+  const answerOfSave = () => {
+    const save = saves.shift()!;
+    requestOrder.answerCame(save.request);
+    return save.answer;
   };
   for (const step of steps) {
     switch (step[0]) {
       case 'type':
-        state = typed(state, step[1], same);
+        edit.typed(step[1]);
         break;
       case 'save':
-        save();
+        edit.save();
         break;
       case 'answer':
-        state = answered(state, step[1]);
-        if (state.asked && canSendNow(state)) save();
+        answerOfSave().next(step[1]);
         break;
       case 'fail':
-        state = failed(state);
+        answerOfSave().error(new Error('offline'));
         break;
       case 'refuse':
-        state = refused(state);
+        answerOfSave().error(new CombinedGraphQLErrors({ errors: [{ message: 'gone' }] }));
         break;
       case 'receive':
-        state = received(state, step[1]);
+        requestOrder.answerCame(requestOrder.leaves());
+        edit.received(step[1]);
+        break;
+      case 'leave':
+        others.set(step[1], requestOrder.leaves());
+        break;
+      case 'arrive':
+        requestOrder.answerCame(others.get(step[1])!);
+        edit.received(step[2]);
         break;
       case 'drop':
-        state = dropped(state);
+        edit.drop();
         break;
     }
   }
-  return { state, sends };
+  return { edit, sends };
 }
 
 describe('a result replaces a field only when the field has no newer unsent change', () => {
@@ -169,16 +194,65 @@ describe('a result replaces a field only when the field has no newer unsent chan
       false,
       ['A'],
     ],
+    [
+      'an answer to a request that left before the last save was answered does not put older text back',
+      [['leave', 'query'], ['type', 'A'], ['save'], ['answer', 'A'], ['arrive', 'query', 'old']],
+      'A',
+      false,
+      ['A'],
+    ],
+    [
+      'nor does one whose request left while that save was out',
+      [
+        ['type', 'A'],
+        ['save'],
+        ['leave', 'refetch'],
+        ['answer', 'A'],
+        ['arrive', 'refetch', 'old'],
+      ],
+      'A',
+      false,
+      ['A'],
+    ],
+    [
+      "an answer to a request that left after the save was answered shows another device's change",
+      [
+        ['type', 'A'],
+        ['save'],
+        ['answer', 'A'],
+        ['leave', 'poll'],
+        ['arrive', 'poll', 'other device'],
+      ],
+      'other device',
+      false,
+      ['A'],
+    ],
+    [
+      'a newer answer that came first stays when an older one comes after it',
+      [
+        ['leave', 'query'],
+        ['type', 'A'],
+        ['save'],
+        ['answer', 'A'],
+        ['leave', 'poll'],
+        ['arrive', 'poll', 'other device'],
+        ['arrive', 'query', 'old'],
+      ],
+      'other device',
+      false,
+      ['A'],
+    ],
   ])('%s', (_situation, steps, shown, mustSend, sends) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = run(steps);
-    expect(result.state.shown).toBe(shown);
-    expect(needsSending(result.state)).toBe(mustSend);
+    expect(result.edit.shown).toBe(shown);
+    expect(result.edit.needsSending).toBe(mustSend);
     expect(result.sends).toEqual(sends);
   });
 
   it('counts every change of a form, also one back to the value last sent', () => {
     const everyChange = () => false;
-    const { state } = run(
+    const { edit } = run(
       [
         ['type', 'A'],
         ['type', 'stored'],
@@ -186,7 +260,7 @@ describe('a result replaces a field only when the field has no newer unsent chan
       ],
       everyChange,
     );
-    expect(state.shown).toBe('stored');
-    expect(needsSending(state)).toBe(true);
+    expect(edit.shown).toBe('stored');
+    expect(edit.needsSending).toBe(true);
   });
 });

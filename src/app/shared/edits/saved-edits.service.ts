@@ -7,13 +7,14 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, from, map, switchMap, take, type Observable } from 'rxjs';
-import { online$ } from '../../platform/network-status';
-import { GraphQLClientService } from '../api/graphql-client.service';
-import { isRefusedByServer } from '../api/refused-by-server';
-import { decodeJwt } from '../nzqa/decode-jwt';
-import { AuthService } from '../shell/auth.service';
-import type { Auth0Credentials } from '../shell/auth0-credentials';
-import { SECURE_STORAGE } from '../shell/secure-storage.token';
+import { online$ } from '../../../platform/network-status';
+import { GraphQLClientService } from '../../api/graphql-client.service';
+import { isRefusedByServer } from '../../api/refused-by-server';
+import { RequestOrder } from '../../api/request-order';
+import { decodeJwt } from '../../nzqa/decode-jwt';
+import { AuthService } from '../../shell/auth.service';
+import type { Auth0Credentials } from '../../shell/auth0-credentials';
+import { SECURE_STORAGE } from '../../shell/secure-storage.token';
 import {
   answered,
   asked,
@@ -60,8 +61,10 @@ interface WaitingEdit {
   keptSave(): KeptSave | undefined;
 }
 
-/** What an edit tells the app's saved edits. */
-interface EditHost {
+/** What an edit tells the app's saved edits, and asks of them. */
+export interface EditHost {
+  /** Tells an answer older than the edit's last answered save. */
+  readonly requestOrder: RequestOrder;
   /** Its waiting changed: it is kept, or forgotten. */
   changed(edit: WaitingEdit): void;
   answered(): void;
@@ -116,8 +119,9 @@ export class SavedEdit<T> implements WaitingEdit {
     this.state = typed(this.state, value, this.options.same ?? Object.is);
   }
 
+  /** A stored value from the answer that came last. */
   received(stored: T): void {
-    this.update(received(this.state, stored));
+    this.update(received(this.state, stored, this.host.requestOrder.lastAnswered));
   }
 
   /** Sends the value if it waits and may go out; while a save is out, once it is answered. */
@@ -136,7 +140,7 @@ export class SavedEdit<T> implements WaitingEdit {
       .pipe(take(1))
       .subscribe({
         next: (stored) => {
-          this.update(answered(this.state, stored));
+          this.update(answered(this.state, stored, this.host.requestOrder.newestSent));
           if (this.forgotten) return;
           if (this.state.asked && canSendNow(this.state)) this.save();
           this.host.changed(this);
@@ -205,6 +209,7 @@ export class SavedEdit<T> implements WaitingEdit {
  */
 @Injectable({ providedIn: 'root' })
 export class SavedEdits implements EditHost {
+  readonly requestOrder = inject(RequestOrder);
   private readonly storage = inject(SECURE_STORAGE);
   // Taken when first needed: the session and the client are not this service's to create.
   private readonly injector = inject(Injector);
@@ -288,12 +293,13 @@ export class SavedEdits implements EditHost {
     }
   }
 
+  /** The student logs out: nothing of theirs that waits is sent, or stays kept. */
+  loggedOut(): void {
+    this.sessionOpen = false;
+    this.dropAll();
+  }
+
   private navigated(url: string): void {
-    if (url.startsWith('/login/logout')) {
-      this.sessionOpen = false;
-      this.dropAll();
-      return;
-    }
     if (url.startsWith('/login')) {
       this.sessionOpen = false;
       return;

@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import type { Observable } from 'rxjs';
-import { CustomTextViewModule } from './custom-text-view.module';
-import type { CustomTextViewEvent } from './custom-text-view.component';
+import { CustomTextViewModule } from '../custom-text-view.module';
+import type { CustomTextViewEvent } from '../custom-text-view.component';
 import type { KeptRequest } from './kept-saves';
 import { SavedEdits, type SavedEdit } from './saved-edits.service';
 

@@ -1,13 +1,13 @@
 import type { DocumentNode } from 'graphql';
 import { defer, map, switchMap, type Observable } from 'rxjs';
-import type { GraphQLClientService } from '../api/graphql-client.service';
+import type { GraphQLClientService } from '../../api/graphql-client.service';
 import {
   UPDATE_GOAL_MUTATION,
   UPDATE_GOAL_NOTE_MUTATION,
   UPDATE_GOAL_TASK_MUTATION,
-} from '../api/goals.documents';
-import { UPDATE_REFLECTION_MUTATION } from '../api/reflections.documents';
-import { UPDATE_USER_MUTATION } from '../api/user.documents';
+} from '../../api/goals.documents';
+import { UPDATE_REFLECTION_MUTATION } from '../../api/reflections.documents';
+import { UPDATE_USER_MUTATION } from '../../api/user.documents';
 import type { KeptOperation, KeptRequest } from './kept-saves';
 
 // Loaded only when a kept save goes out with no screen of its own, after a new start:

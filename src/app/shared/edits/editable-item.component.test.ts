@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Subject, type Observable } from 'rxjs';
+import { answerToNewRequest } from '../testing/answer-to-new-request';
 import { EditableItemComponent, type ItemValue } from './editable-item.component';
 
 // Rendered, and driven as the student does: focus, typing, Done (Enter) and blur.
@@ -49,6 +50,7 @@ function setUp(stored = 'Write CV') {
   const leave = () => moveFocus(field(), null);
   const cross = (): HTMLButtonElement | null => fixture.nativeElement.querySelector('.item-delete');
   const storedArrives = (text: string) => {
+    answerToNewRequest();
     fixture.componentRef.setInput('stored', text);
     fixture.detectChanges();
   };

@@ -4,7 +4,9 @@
 // shown only while nothing of the student's is waiting; one that arrives meanwhile is
 // kept and shown once the waiting is over. Saves of one value never overlap: while one
 // is out, a save asked for waits and goes, with the newest value, once it is answered,
-// so the answers come back in the order the saves were made.
+// so the answers come back in the order the saves were made. An answer is as old as its
+// request: a stored value from a request that left before the last save was answered
+// is older than that save, whatever order the answers come in, and is not taken.
 
 export interface EditState<T> {
   /** What the field shows. */
@@ -21,6 +23,8 @@ export interface EditState<T> {
   readonly asked: boolean;
   /** The last save failed on the way: the value waits to be sent again. */
   readonly failed: boolean;
+  /** The number of the newest request out when the last save was answered; none before. */
+  readonly answeredAt: number | undefined;
 }
 
 /** Whether two values are the same edit; a form counts every change, even back to the old value. */
@@ -35,6 +39,7 @@ export function editOf<T>(stored: T): EditState<T> {
     inFlight: false,
     asked: false,
     failed: false,
+    answeredAt: undefined,
   };
 }
 
@@ -74,9 +79,12 @@ export function sent<T>(state: EditState<T>): EditState<T> {
   };
 }
 
-/** The save out was answered with the value the server now holds. */
-export function answered<T>(state: EditState<T>, stored: T): EditState<T> {
-  return settled({ ...state, stored, inFlight: false });
+/**
+ * The save out was answered with the value the server now holds; `newestSent` is the
+ * number of the newest request out by then.
+ */
+export function answered<T>(state: EditState<T>, stored: T, newestSent: number): EditState<T> {
+  return settled({ ...state, stored, inFlight: false, answeredAt: newestSent });
 }
 
 /** The save out failed on the way; the value waits to be sent again. */
@@ -92,8 +100,9 @@ export function refused<T>(state: EditState<T>): EditState<T> {
   return settled({ ...state, inFlight: false, unsent: false, asked: false, failed: false });
 }
 
-/** A stored value arrived from a result. */
-export function received<T>(state: EditState<T>, stored: T): EditState<T> {
+/** A stored value arrived from the answer to request number `request`. */
+export function received<T>(state: EditState<T>, stored: T, request: number): EditState<T> {
+  if (state.answeredAt !== undefined && request <= state.answeredAt) return state;
   return settled({ ...state, stored });
 }
 
