@@ -236,3 +236,46 @@ test.describe('an address that matches no route', () => {
     await openMenu(page);
   });
 });
+
+test.describe('a start with a stored session', () => {
+  test('fetches the newsfeed’s chunks before it asks for them, and not the sign-in logo', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const requested: string[] = [];
+    page.on('request', (request) =>
+      requested.push(isOperation('NewsfeedQuery')(request) ? 'NewsfeedQuery' : request.url()),
+    );
+    await page.reload();
+    await expect(page.locator('newsfeed-provider-post').first()).toBeVisible();
+
+    const preloaded = await page.$$eval('head link[rel="modulepreload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(requested).toContain('NewsfeedQuery');
+    const beforeTheQuery = requested.slice(0, requested.indexOf('NewsfeedQuery'));
+    expect(beforeTheQuery).toEqual(expect.arrayContaining(preloaded));
+    expect(requested.filter((url) => url.includes('logoLogin'))).toEqual([]);
+  });
+
+  test('on iOS, the delegate’s launch line goes out once the app has painted', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'ios', 'the delegate runs on iOS only');
+    await signIn(page);
+    // Notes, with each console line, whether the page had painted anything by then.
+    await page.addInitScript(() => {
+      const log = console.log.bind(console);
+      console.log = (...values: unknown[]) =>
+        log(...values, `(painted: ${performance.getEntriesByType('paint').length > 0})`);
+    });
+    const launchLine = page.waitForEvent('console', (message) =>
+      message.text().startsWith('applicationDidFinishLaunchingWithOptions'),
+    );
+    await page.reload();
+    expect((await launchLine).text()).toBe(
+      'applicationDidFinishLaunchingWithOptions (painted: true)',
+    );
+  });
+});

@@ -28,7 +28,13 @@ import {
   type Branch,
 } from './bench/harness';
 import { initialJs } from './bench/initial-js';
-import { probeScript, READ_PROBE, TAKE_LONGEST_TASK, type ProbeReadings } from './bench/page-probe';
+import {
+  probeScript,
+  READ_PROBE,
+  TAKE_LONGEST_TASK,
+  WATCH_AFTER_TAP,
+  type ProbeReadings,
+} from './bench/page-probe';
 
 const RUNS = 5;
 const GOAL_COUNT = 500;
@@ -47,8 +53,8 @@ interface Load {
   /** The loaded page, still open and throttled. */
   page: Page;
   readings: ProbeReadings;
-  /** Milliseconds from navigation start to the first GraphQL request, if one left. */
-  firstGraphqlRequest?: number;
+  /** Milliseconds from navigation start to the first request of a GraphQL operation, if one left. */
+  operationLeft(name: string): number | undefined;
   /** Bytes of the responses completed by the given moment. */
   bytesBy(ms: number): number;
 }
@@ -63,6 +69,16 @@ async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/** The operation that a GraphQL request sends, if it is one. */
+function operationName(request: { method: string; url: string; postData?: string }) {
+  if (request.method !== 'POST' || !request.url.startsWith(`${BACKEND_URL}/graphql`)) return;
+  try {
+    return (JSON.parse(request.postData ?? '') as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens `path` in a new page of the context, throttled and with an empty cache. */
 async function load(
   context: BrowserContext,
@@ -75,16 +91,12 @@ async function load(
   const cdp = await context.newCDPSession(page);
   await throttle(cdp);
   let start: number | undefined;
-  let firstGraphql: number | undefined;
+  const operationsLeft = new Map<string, number>();
   const finished: { at: number; bytes: number }[] = [];
   cdp.on('Network.requestWillBeSent', (event) => {
     if (start === undefined && event.type === 'Document') start = event.timestamp;
-    if (
-      firstGraphql === undefined &&
-      event.request.method === 'POST' &&
-      event.request.url.startsWith(`${BACKEND_URL}/graphql`)
-    )
-      firstGraphql = event.timestamp;
+    const name = operationName(event.request);
+    if (name && !operationsLeft.has(name)) operationsLeft.set(name, event.timestamp);
   });
   cdp.on('Network.loadingFinished', (event) =>
     finished.push({ at: event.timestamp, bytes: event.encodedDataLength }),
@@ -110,7 +122,10 @@ async function load(
   return {
     page,
     readings,
-    firstGraphqlRequest: firstGraphql === undefined ? undefined : msOf(firstGraphql),
+    operationLeft: (name) => {
+      const at = operationsLeft.get(name);
+      return at === undefined ? undefined : msOf(at);
+    },
     bytesBy: (ms) =>
       finished.filter((entry) => msOf(entry.at) <= ms).reduce((sum, entry) => sum + entry.bytes, 0),
   };
@@ -145,7 +160,7 @@ async function newsfeed(browser: Browser): Promise<Figures> {
   await context.close();
   const post = run.readings.shown['post'];
   return {
-    'first GraphQL request left (ms)': run.firstGraphqlRequest,
+    'NewsfeedQuery left (ms)': run.operationLeft('NewsfeedQuery'),
     'first post shown (ms)': post,
     'bytes fetched by then (kB)': run.bytesBy(post) / 1000,
   };
@@ -171,8 +186,9 @@ const frameAndTask = (page: Page) =>
   );
 
 /**
- * The longest tasks of opening the goals screen from the newsfeed's menu (until the first
- * page and its neighbour show their 200 cards) and of moving its pager to the last page.
+ * Opening the goals screen from the newsfeed's menu: the time from the tap to the first
+ * card, and the longest tasks of opening it (until the first page and its neighbour show
+ * their 200 cards) and of moving its pager to the last page.
  */
 async function goalsFromTheMenu(context: BrowserContext): Promise<Figures> {
   const { page } = await load(context, '/', { post: NEWSFEED_POST });
@@ -180,16 +196,20 @@ async function goalsFromTheMenu(context: BrowserContext): Promise<Figures> {
   const cards = topScreen(page).locator('.goal-card');
   await openMenu(page);
   await takeLongestTask();
+  await page.evaluate(WATCH_AFTER_TAP('goals', '.goal-card'));
   await mainMenu(page).getByRole('button', { name: 'Goals' }).click();
   await expect(cards).toHaveCount(200, { timeout: 30_000 });
   await frameAndTask(page);
   const opening = await takeLongestTask();
+  await page.waitForFunction(`${READ_PROBE}.shownAfterTap.goals !== undefined`);
+  const cardsShown = (await page.evaluate(`${READ_PROBE}.shownAfterTap.goals`)) as number;
   for (const index of [1, 2, 3, 4]) {
     await swipeToPage(topScreen(page), index);
     await expect(cards).toHaveCount(Math.min(5, index + 2) * 100, { timeout: 30_000 });
   }
   await frameAndTask(page);
   return {
+    'cards shown after the tap on Goals (ms)': cardsShown,
     'longest task opening it from the menu (ms)': opening,
     'longest task moving the pager (ms)': await takeLongestTask(),
   };

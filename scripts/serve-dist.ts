@@ -11,7 +11,7 @@ const ROOT = resolve(process.cwd(), 'dist/pivora/browser');
 const PORT = Number(process.env['PORT'] ?? 4200);
 
 if (!existsSync(join(ROOT, 'index.html'))) {
-  console.error(`No production build in ${ROOT}: run \`npx ng build\` first.`);
+  console.error(`No production build in ${ROOT}: run \`npm run build\` first.`);
   process.exit(1);
 }
 

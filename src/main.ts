@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { installCollectionHelpers } from './app/shared/collection-helpers';
 import { installAndroidFontLoader } from './app/shell/android-font-loader';
 import { AppModule } from './app/shell/app.module';
+import { AUTH0_CREDENTIALS } from './app/shell/auth0-settings';
 import { CustomAppDelegate } from './app/shell/custom-app-delegate';
 import { environment } from './environments/environment';
 import { application } from './platform/application-state';
@@ -16,6 +17,7 @@ import {
 } from './platform/oauth-client';
 import { isAndroid, isIOS } from './platform/running-platform';
 import { secureStorage } from './platform/secure-storage';
+import { addPreloads } from './platform/start-preloads';
 
 // Start-up, in order; each step is done before the next begins.
 async function startApp(): Promise<void> {
@@ -52,6 +54,13 @@ async function startApp(): Promise<void> {
     // Without readable storage the app starts signed out.
     console.log('Secure storage could not be opened', error);
   }
+  // What the first screen needs, all asked for at once: the newsfeed's chunks when a
+  // session is stored, else the sign-in screen's logo.
+  addPreloads(
+    secureStorage.getSync(AUTH0_CREDENTIALS) === undefined
+      ? 'signed-out-preloads'
+      : 'stored-session-preloads',
+  );
   await platformBrowser().bootstrapModule(AppModule);
 }
 

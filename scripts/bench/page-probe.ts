@@ -10,13 +10,15 @@ export interface ProbeReadings {
   largestPaintUrl: string;
   longestTask: number;
   shown: Record<string, number>;
+  /** Milliseconds from a tap to the first show of what it opens, by name (`WATCH_AFTER_TAP`). */
+  shownAfterTap: Record<string, number>;
 }
 
 /** The script to run in the page before its own; `watched` maps a name to a CSS selector. */
 export function probeScript(watched: Record<string, string>): string {
   return `(() => {
   const watched = ${JSON.stringify(watched)};
-  const readings = { firstPaint: null, largestPaint: null, largestPaintUrl: '', longestTask: 0, shown: {} };
+  const readings = { firstPaint: null, largestPaint: null, largestPaintUrl: '', longestTask: 0, shown: {}, shownAfterTap: {} };
   window.__probe = readings;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -56,9 +58,22 @@ export function probeScript(watched: Record<string, string>): string {
     if (Object.keys(readings.shown).length < Object.keys(watched).length) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  window.__watchAfterTap = (name, selector) => {
+    addEventListener('click', () => {
+      const tapped = performance.now();
+      const checkAfterTap = () => {
+        if ([...document.querySelectorAll(selector)].some(isShown)) readings.shownAfterTap[name] = performance.now() - tapped;
+        else requestAnimationFrame(checkAfterTap);
+      };
+      requestAnimationFrame(checkAfterTap);
+    }, { capture: true, once: true });
+  };
 })();`;
 }
 
 export const READ_PROBE = 'window.__probe';
+/** Page expression: from the next tap, notes when `selector` first shows, under `name`. */
+export const WATCH_AFTER_TAP = (name: string, selector: string) =>
+  `window.__watchAfterTap(${JSON.stringify(name)}, ${JSON.stringify(selector)})`;
 /** Page expression: the longest task since the last take (or the start), in milliseconds. */
 export const TAKE_LONGEST_TASK = 'window.__takeLongestTask()';

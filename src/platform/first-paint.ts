@@ -3,8 +3,33 @@ export function whenPainted(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** Runs `work` now if the page has painted, or else once it has painted its first frame. */
+let firstPaint: Promise<void> | undefined;
+
+/**
+ * Resolves once the page has painted something, by its paint timing entry: a frame
+ * drawn before the app has put anything on the page does not count. Where paint
+ * timing is missing, after the next frame.
+ */
+function whenFirstPainted(): Promise<void> {
+  firstPaint ??= hasPaintTiming()
+    ? new Promise((resolve) =>
+        new PerformanceObserver((_entries, observer) => {
+          observer.disconnect();
+          resolve();
+        }).observe({ type: 'paint', buffered: true }),
+      )
+    : whenPainted();
+  return firstPaint;
+}
+
+function hasPaintTiming(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('paint')
+  );
+}
+
+/** Runs `work` once the page has painted its first content, in call order. */
 export function afterFirstPaint(work: () => void): void {
-  if (performance.getEntriesByType('paint').length > 0) work();
-  else void whenPainted().then(work);
+  void whenFirstPainted().then(work);
 }

@@ -309,14 +309,34 @@ describe('GraphQLClientService', () => {
     const watch = TestBed.inject(GoalsQueryGQL).watch();
     watch.valueChanges.subscribe(collect<unknown>([], errors));
     (await nextRequest(http)).flush({ data: { goals: [] } });
+    // From here the polling's own timers decide, each run in turn however busy the machine.
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     watch.startPolling(20);
 
-    await settle(30);
+    await vi.advanceTimersByTimeAsync(20);
     http.expectOne(API_URL).flush({ data: null, errors: [{ message: 'boom' }] });
-    await settle(80);
+    await vi.runAllTimersAsync();
 
     expect(errors).toHaveLength(1);
     http.expectNone(API_URL);
+  });
+
+  it.each([
+    ['answered', (request: TestRequest) => request.flush({ data: { goals: [] } })],
+    ['failed', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+  ])('counts a request as in flight until it is %s', async (_case, end) => {
+    const { client, http } = setUp();
+    TestBed.inject(GoalsQueryGQL).watch().valueChanges.subscribe(collect<unknown>([], []));
+    const request = await nextRequest(http);
+    let quiet = false;
+    void client.whenNoRequestInFlight().then(() => (quiet = true));
+    await settle();
+    expect([client.requestsInFlight, quiet]).toEqual([1, false]);
+
+    end(request);
+    await settle();
+    expect([client.requestsInFlight, quiet]).toEqual([0, true]);
   });
 
   it('refetches with the new variables merged over the current ones, delivering no loading value', async () => {

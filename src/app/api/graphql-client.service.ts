@@ -1,6 +1,7 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpHandler } from '@angular/common/http';
 import { afterNextRender, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import type { Apollo } from 'apollo-angular';
+import { BehaviorSubject, defer, filter, finalize, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { whenPainted } from '../../platform/first-paint';
@@ -19,7 +20,8 @@ export const APOLLO_CLIENT_MODULE = new InjectionToken<() => Promise<ApolloClien
 /**
  * Holds the app's one GraphQL client. Created at boot, it builds the client from a
  * chunk of its own shortly after the first paint, or at the first operation if that
- * comes sooner; operations wait for it.
+ * comes sooner; operations wait for it. It counts the requests waiting for their
+ * answer, so that background work can keep off the network meanwhile.
  */
 @Injectable({ providedIn: 'root' })
 export class GraphQLClientService {
@@ -27,7 +29,8 @@ export class GraphQLClientService {
 
   private readonly loadModule = inject(APOLLO_CLIENT_MODULE);
   private readonly ngZone = inject(NgZone);
-  private readonly httpClient = inject(HttpClient);
+  private readonly requests = new BehaviorSubject(0);
+  private readonly httpClient = new HttpClient(counting(inject(HttpHandler), this.requests));
   private readonly authService = inject(AuthService);
   private readonly signInRedirect = inject(SignInRedirect);
   private readonly requestOrder = inject(RequestOrder);
@@ -51,6 +54,16 @@ export class GraphQLClientService {
   /** Called by the operations with each answer or failure. */
   noteAnswer(): void {
     this.answer();
+  }
+
+  /** The number of requests sent and not answered yet. */
+  get requestsInFlight(): number {
+    return this.requests.value;
+  }
+
+  /** Resolves once no request is waiting for its answer, at once if none is. */
+  whenNoRequestInFlight(): Promise<void> {
+    return firstValueFrom(this.requests.pipe(filter((count) => count === 0))).then(() => undefined);
   }
 
   get API_URL(): string {
@@ -90,4 +103,15 @@ export class GraphQLClientService {
     const apollo = await this.building?.catch(() => undefined);
     await apollo?.client.clearStore();
   }
+}
+
+/** Hands each request on to `handler`, with `count` up by one until it is answered or fails. */
+function counting(handler: HttpHandler, count: BehaviorSubject<number>): HttpHandler {
+  return {
+    handle: (request) =>
+      defer(() => {
+        count.next(count.value + 1);
+        return handler.handle(request).pipe(finalize(() => count.next(count.value - 1)));
+      }),
+  };
 }
