@@ -6,6 +6,7 @@ import { GoalType } from '../api/enums';
 import { GoalsQueryGQL } from '../api/goals.services';
 import type { GoalFragment } from '../api/operation-types';
 import { AnalyticsService } from '../shell/analytics.service';
+import { FakeWatchedQuery } from '../shared/testing/fake-watched-query';
 import { MainMenuService } from '../shell/main-menu.service';
 import { GoalsModule } from './goals.module';
 import { GoalsTabComponent } from './goals-tab.component';
@@ -30,7 +31,7 @@ function goal(change: Partial<GoalFragment>): GoalFragment {
   };
 }
 
-function render() {
+function render(watch?: FakeWatchedQuery<{ goals: GoalFragment[] }>) {
   const results = new Subject<{ data?: { goals: GoalFragment[] }; loading: boolean }>();
   const refetch = vi.fn(() => Promise.resolve());
   let sheet = new Subject<unknown>();
@@ -38,7 +39,10 @@ function render() {
   TestBed.configureTestingModule({
     imports: [GoalsModule],
     providers: [
-      { provide: GoalsQueryGQL, useValue: { watch: () => ({ valueChanges: results, refetch }) } },
+      {
+        provide: GoalsQueryGQL,
+        useValue: { watch: () => watch ?? { valueChanges: results, refetch } },
+      },
       { provide: AnalyticsService, useValue: { log: vi.fn() } },
       { provide: MainMenuService, useValue: { show: vi.fn() } },
       { provide: RouterExtensions, useValue: { navigateByUrl: vi.fn() } },
@@ -137,6 +141,17 @@ describe('the goals list', () => {
     fixture.componentInstance.openNewGoalBottomSheet();
     answerSheet({ goal: goal({}) });
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed refetch, the next new goal watches the list again', () => {
+    const watch = new FakeWatchedQuery<{ goals: GoalFragment[] }>();
+    const { fixture, answerSheet } = render(watch);
+    watch.latest.next({ data: { goals: [] }, loading: false });
+    watch.latest.error(new Error('offline'));
+    vi.runOnlyPendingTimers();
+    fixture.componentInstance.openNewGoalBottomSheet();
+    answerSheet({ goal: goal({}) });
+    expect(watch.streams).toHaveLength(2);
   });
 
   it.each([

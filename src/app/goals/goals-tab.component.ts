@@ -52,11 +52,6 @@ export class GoalsTabComponent
   protected readonly colorTagFill = colorTagFill;
   protected readonly cardPhotoUrl = cardPhotoUrl;
 
-  /** The `GoalsQuery` watch, kept for refetching. */
-  get goalsWatch(): WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined {
-    return this.query.watch;
-  }
-
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'GOALS' });
     this.query.start();
@@ -86,7 +81,7 @@ export class GoalsTabComponent
       })
       .pipe(takeUntil(this.stop))
       .subscribe((answer) => {
-        if (answer) void this.goalsWatch?.refetch();
+        if (answer) void this.query.refetch();
       });
   }
 

@@ -103,7 +103,7 @@ export class GroupsTabComponent implements OnInit, OnDestroy {
       .show(component, { viewContainerRef: this.viewContainerRef, context })
       .pipe(takeUntil(this.stop))
       .subscribe((answer) => {
-        if (answer) void this.meWatch?.refetch();
+        if (answer) void this.query.refetch();
       });
   }
 }

@@ -53,12 +53,6 @@ export class ReflectionsTabComponent
 
   protected readonly reflectionCountLine = reflectionCountLine;
 
-  /** The `ReflectionsQuery` watch, refetched after a create or a delete. */
-  get reflectionsWatch():
-    WatchedQuery<ReflectionsQueryResult, ReflectionsQueryVariables> | undefined {
-    return this.query.watch;
-  }
-
   ngOnInit(): void {
     this.events.log('PAGE_VIEW', { pageName: 'REFLECTIONS' });
     this.query.start();
@@ -98,7 +92,7 @@ export class ReflectionsTabComponent
           this.events.log('REFLECTIONS_CREATE', {
             reflectionId: data.createReflection.reflection.id,
           });
-          void this.reflectionsWatch?.refetch();
+          void this.query.refetch();
         },
         error: (error: unknown) => {
           this.creating = false;
@@ -119,7 +113,7 @@ export class ReflectionsTabComponent
           this.events.log('REFLECTIONS_DELETE', {
             reflectionId: data.deleteReflection.reflectionId,
           });
-          void this.reflectionsWatch?.refetch();
+          void this.query.refetch();
         },
         error: (error: unknown) => {
           this.deleting = false;
@@ -163,7 +157,7 @@ export class ReflectionsTabComponent
       variables: reflectionVariables(id, value),
     }),
     // A reflection deleted elsewhere goes from the page.
-    refused: () => void this.reflectionsWatch?.refetch(),
+    refused: () => void this.query.refetch(),
   };
 
   displayAlertDialog(): Promise<void> {
