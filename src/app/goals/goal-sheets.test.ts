@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
@@ -20,6 +21,7 @@ function setUp<T>(component: new () => T, context: unknown) {
       { provide: CreateGoalMutationGQL, useValue: { mutate } },
       { provide: DeleteGoalMutationGQL, useValue: { mutate } },
       { provide: AnalyticsService, useValue: { log } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const sheet = TestBed.runInInjectionContext(() => new component());
