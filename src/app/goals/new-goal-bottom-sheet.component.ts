@@ -91,12 +91,4 @@ export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
   close(): void {
     this.params.closeCallback();
   }
-
-  onTitleFocus(focused: boolean): void {
-    this.titleFocused = focused;
-  }
-
-  onInformationFocus(focused: boolean): void {
-    this.informationFocused = focused;
-  }
 }
