@@ -4,11 +4,11 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
-  Injector,
   TemplateRef,
   afterNextRender,
   contentChild,
@@ -228,7 +228,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
    * itself at once, its neighbours on the next turn, so that no single task draws them all.
    */
   private show(index: number): void {
-    if (index !== this.shownIndex && this.neighboursInert()) this.keepFocusOnShownPage(index);
+    if (index !== this.shownIndex && this.neighboursInert()) this.keepFocusOnShownPage();
     this.shownIndex = index;
     this.changeDetector.markForCheck();
     const around = this.renderAround();
@@ -245,14 +245,14 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
    * The page leaving turns inert, which would drop a focus inside it to the body, where
    * the arrow keys no longer move the strip: the focus goes on to the page coming in.
    */
-  private keepFocusOnShownPage(index: number): void {
+  private keepFocusOnShownPage(): void {
     const leaving = this.pageElements()[this.shownIndex];
     if (!leaving?.contains(document.activeElement)) return;
     afterNextRender(
       () => {
-        const coming = this.pageElements()[index];
-        if (!coming || index !== this.shownIndex) return;
-        const control = coming.querySelector<HTMLElement>(FOCUSABLE) ?? coming;
+        const shown = this.pageElements()[this.shownIndex];
+        if (!shown) return;
+        const control = shown.querySelector<HTMLElement>(FOCUSABLE) ?? shown;
         control.focus({ preventScroll: true });
       },
       { injector: this.injector },
