@@ -42,7 +42,12 @@ for (const { route, pages, prepare } of PAGED_SCREENS) {
     await page.goto(route);
     const screen = topScreen(page);
     const dots = screen.locator('.page-index');
-    await screen.locator('.pager-page:not([inert]) button').first().focus();
+    // The dots come with the loaded pages.
+    await expect(dots.first()).toHaveClass(/selected/);
+    // Its first control, or the page itself where it has none (results depend on the date).
+    await screen
+      .locator('.pager-page:not([inert])')
+      .evaluate((shown: HTMLElement) => (shown.querySelector('button') ?? shown).focus());
     for (let index = 1; index < pages; index++) {
       await page.keyboard.press('ArrowRight');
       await expect(dots.nth(index)).toHaveClass(/selected/);
