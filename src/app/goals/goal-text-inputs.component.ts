@@ -17,4 +17,9 @@ import { ControlContainer, FormGroupDirective } from '@angular/forms';
 export class GoalTextInputsComponent {
   readonly titleFocused = model(false);
   readonly informationFocused = model(false);
+
+  protected readonly fields = [
+    { control: 'title', hint: 'Goal', focused: this.titleFocused },
+    { control: 'information', hint: 'Description', focused: this.informationFocused },
+  ];
 }
