@@ -3,13 +3,15 @@ import { resetBackend } from './support/backend';
 import { topScreen } from './support/menu';
 import { signIn } from './support/sign-in';
 
-// The controls whose ripple has a colour of its own draw it in that colour, not their text's.
+// Each control's ripple is drawn in the colour it names, or in its text's where it names none.
 
 interface RippleCase {
   control: string;
   /** Opens what holds the control and answers the control. */
   open: (page: Page) => Promise<Locator>;
   colour: string;
+  /** The control's text, where the ripple must leave it as it is. */
+  textColour?: string;
 }
 
 const ACCENT_AT_30 = 'rgba(226, 109, 121, 0.3)';
@@ -26,22 +28,13 @@ async function groupsScreen(page: Page): Promise<Locator> {
   return screen;
 }
 
-/**
- * Nothing opens the due-date sheet yet (the editor's due date opens the date picker), and
- * its buttons are the sheet frame's in its date layout: the delete-goal sheet's frame is
- * laid out that way in its place.
- */
-async function dueDateSheetButton(page: Page, name: string): Promise<Locator> {
+/** The delete cross of a goal's first task or note, shown once its input has the focus. */
+async function goalItemDelete(page: Page, hint: string, label: string): Promise<Locator> {
   const goals = await signedInAt(page, '/goals');
   await goals.getByRole('button', { name: /Speak up in class discussions/ }).click();
-  await topScreen(page).getByRole('button', { name: 'Delete goal' }).click();
-  const sheet = page.locator('ion-modal.show-modal bottom-sheet-frame');
-  await sheet.locator('.sheet-buttons').evaluate((row) => row.classList.add('date-buttons'));
-  // The sheet has come in when nothing moves any more.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  return sheet.getByRole('button', { name, exact: true });
+  const editor = topScreen(page);
+  await editor.getByRole('textbox', { name: hint }).first().click();
+  return editor.getByRole('button', { name: label });
 }
 
 const RIPPLES: RippleCase[] = [
@@ -52,6 +45,7 @@ const RIPPLES: RippleCase[] = [
       return page.getByRole('button', { name: 'Login' });
     },
     colour: 'rgb(244, 246, 248)',
+    textColour: 'rgb(255, 255, 255)',
   },
   {
     control: 'a settings card row',
@@ -89,14 +83,14 @@ const RIPPLES: RippleCase[] = [
     colour: ACCENT_AT_30,
   },
   {
-    control: '"Cancel" of the due-date sheet',
-    open: (page) => dueDateSheetButton(page, 'Cancel'),
-    colour: 'rgb(171, 175, 181)',
+    control: 'the delete cross of a goal task',
+    open: (page) => goalItemDelete(page, 'Enter a task', 'Delete task'),
+    colour: 'rgb(128, 132, 144)',
   },
   {
-    control: '"Ok" of the due-date sheet',
-    open: (page) => dueDateSheetButton(page, 'Ok'),
-    colour: 'rgb(240, 156, 60)',
+    control: 'the delete cross of a progress note',
+    open: (page) => goalItemDelete(page, 'Enter a progress note', 'Delete progress note'),
+    colour: 'rgb(128, 132, 144)',
   },
 ];
 
@@ -104,7 +98,7 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-for (const { control, open, colour } of RIPPLES) {
+for (const { control, open, colour, textColour } of RIPPLES) {
   test(`${control} ripples in ${colour}`, async ({ page }) => {
     const target = await open(page);
     await target.scrollIntoViewIfNeeded();
@@ -113,5 +107,6 @@ for (const { control, open, colour } of RIPPLES) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(target.locator('.ripple-effect').first()).toHaveCSS('background-color', colour);
+    if (textColour) await expect(target).toHaveCSS('color', textColour);
   });
 }

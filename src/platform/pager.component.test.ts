@@ -46,9 +46,13 @@ describe('pager geometry', () => {
       (selectedIndexChange)="changes.push($event)"
     >
       <ng-template let-item let-i="index"
-        ><p class="page">{{ i }}:{{ item }}</p></ng-template
-      >
+        ><p class="page">{{ i }}:{{ item }}</p>
+        @if (item !== 'b') {
+          <button type="button">{{ item }}</button>
+        }
+      </ng-template>
     </pager>
+    <button type="button" class="outside">outside</button>
   `,
 })
 class Host {
@@ -96,6 +100,29 @@ describe('the pager', () => {
       );
       expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual(hidden);
       expect(pages.map((page) => page.getAttribute('inert'))).toEqual(inerted);
+    },
+  );
+
+  it.each([
+    ['a control of the page leaving', 'button', 2, 'c'],
+    ['a control of the page leaving', 'button', 1, 'page 1'],
+    ['a control outside the pager', '.outside', 2, 'outside'],
+  ])(
+    'with the focus on %s, moving to page %i focuses %s',
+    async (_where, focused, target, expected) => {
+      const fixture = TestBed.createComponent(Host);
+      fixture.componentInstance.neighboursInert = true;
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      element.querySelector<HTMLElement>(focused)!.focus();
+      fixture.componentInstance.index = target;
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const pages = Array.from(element.querySelectorAll('.pager-page'));
+      const active = document.activeElement!;
+      const name = pages.includes(active) ? `page ${pages.indexOf(active)}` : active.textContent;
+      expect(name).toBe(expected);
     },
   );
 });

@@ -4,11 +4,13 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
   TemplateRef,
+  afterNextRender,
   contentChild,
   inject,
   input,
@@ -24,6 +26,9 @@ const SETTLE_MS = 120;
 const FLING_HOLD_MAX_MS = 1000;
 /** How far a finger must move before its lift counts as the end of a pan. */
 const PAN_SLOP_PX = 10;
+/** What the keyboard reaches first on a page. */
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * A horizontal pager on CSS scroll snapping: one page per item, the neighbours peeking
@@ -46,6 +51,7 @@ const PAN_SLOP_PX = 10;
       @for (item of items(); track $index) {
         <div
           class="pager-page"
+          [attr.tabindex]="neighboursInert() ? -1 : null"
           [attr.aria-hidden]="neighboursInert() && $index !== shownIndex ? 'true' : null"
           [attr.inert]="neighboursInert() && $index !== shownIndex ? '' : null"
         >
@@ -67,6 +73,7 @@ const PAN_SLOP_PX = 10;
 export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   readonly items = input<readonly T[]>([]);
   readonly selectedIndex = input(0);
@@ -221,6 +228,7 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
    * itself at once, its neighbours on the next turn, so that no single task draws them all.
    */
   private show(index: number): void {
+    if (index !== this.shownIndex && this.neighboursInert()) this.keepFocusOnShownPage();
     this.shownIndex = index;
     this.changeDetector.markForCheck();
     const around = this.renderAround();
@@ -231,6 +239,24 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
     this.render(index, index);
     clearTimeout(this.neighbourTimer);
     this.neighbourTimer = setTimeout(() => this.render(index - around, index + around));
+  }
+
+  /**
+   * The page leaving turns inert, which would drop a focus inside it to the body, where
+   * the arrow keys no longer move the strip: the focus goes on to the page coming in.
+   */
+  private keepFocusOnShownPage(): void {
+    const leaving = this.pageElements()[this.shownIndex];
+    if (!leaving?.contains(document.activeElement)) return;
+    afterNextRender(
+      () => {
+        const shown = this.pageElements()[this.shownIndex];
+        if (!shown) return;
+        const control = shown.querySelector<HTMLElement>(FOCUSABLE) ?? shown;
+        control.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   private render(from: number, to: number): void {
@@ -261,8 +287,12 @@ export class PagerComponent<T = unknown> implements OnChanges, AfterViewInit, On
   }
 
   private pageBoxes(): PageBox[] {
-    const pages =
-      this.scroller().nativeElement.querySelectorAll<HTMLElement>(':scope > .pager-page');
-    return Array.from(pages, (page) => ({ left: page.offsetLeft, width: page.offsetWidth }));
+    return this.pageElements().map((page) => ({ left: page.offsetLeft, width: page.offsetWidth }));
+  }
+
+  private pageElements(): HTMLElement[] {
+    return Array.from(
+      this.scroller().nativeElement.querySelectorAll<HTMLElement>(':scope > .pager-page'),
+    );
   }
 }

@@ -196,14 +196,6 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     return type ? GoalTypeOption.filterGoalType(type)?.name : undefined;
   }
 
-  onTitleFocus(focused: boolean): void {
-    this.titleFocused = focused;
-  }
-
-  onInformationFocus(focused: boolean): void {
-    this.informationFocused = focused;
-  }
-
   openGoalTypeBottomSheet(): void {
     this.bottomSheet
       .show<GoalTypeAnswer, GoalTypeContext>(GoalTypeBottomSheetComponent, {

@@ -1,11 +1,14 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
 import { GoalType } from '../api/enums';
 import { CreateGoalMutationGQL, DeleteGoalMutationGQL } from '../api/goals.services';
+import { BottomSheetFrameComponent } from '../shared/bottom-sheet-frame.component';
 import { AnalyticsService } from '../shell/analytics.service';
 import { DeleteGoalBottomSheetComponent } from './delete-goal-bottom-sheet.component';
 import { GoalColorBottomSheetComponent } from './goal-color-bottom-sheet.component';
+import { GoalDateBottomSheetComponent } from './goal-date-bottom-sheet.component';
 import { GoalTypeBottomSheetComponent } from './goal-type-bottom-sheet.component';
 import { NewGoalBottomSheetComponent } from './new-goal-bottom-sheet.component';
 
@@ -20,6 +23,7 @@ function setUp<T>(component: new () => T, context: unknown) {
       { provide: CreateGoalMutationGQL, useValue: { mutate } },
       { provide: DeleteGoalMutationGQL, useValue: { mutate } },
       { provide: AnalyticsService, useValue: { log } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const sheet = TestBed.runInInjectionContext(() => new component());
@@ -124,5 +128,25 @@ describe('the type and colour sheets', () => {
     expect(sheet.colors).not.toContain(sheet.selectedColor);
     sheet.tappedColor();
     expect(closeCallback).toHaveBeenCalledWith({ color: '#E73030' });
+  });
+});
+
+describe('the due-date sheet', () => {
+  it.each([
+    ['Cancel', '#abafb5'],
+    ['Ok', '#f09c3c'],
+  ])('draws the ripple of "%s" in %s', (label, colour) => {
+    TestBed.configureTestingModule({
+      declarations: [GoalDateBottomSheetComponent],
+      imports: [BottomSheetFrameComponent],
+      providers: [{ provide: BottomSheetParams, useValue: new BottomSheetParams({}, vi.fn()) }],
+      // The date picker itself is not what is looked at here.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(GoalDateBottomSheetComponent);
+    fixture.detectChanges();
+    const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll('button');
+    const button = Array.from(buttons).find((each) => each.textContent?.trim() === label)!;
+    expect(getComputedStyle(button).getPropertyValue('--ripple-color').trim()).toBe(colour);
   });
 });

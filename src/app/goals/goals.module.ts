@@ -16,6 +16,7 @@ import { EditGoalTabComponent } from './edit-goal-tab.component';
 import { GoalColorBottomSheetComponent } from './goal-color-bottom-sheet.component';
 import { GoalDateBottomSheetComponent } from './goal-date-bottom-sheet.component';
 import { GoalTypeBottomSheetComponent } from './goal-type-bottom-sheet.component';
+import { GoalTextInputsComponent } from './goal-text-inputs.component';
 import { GoalsTabComponent } from './goals-tab.component';
 import { NewGoalBottomSheetComponent } from './new-goal-bottom-sheet.component';
 
@@ -33,6 +34,7 @@ const routes: Routes = [
     GoalColorBottomSheetComponent,
     DeleteGoalBottomSheetComponent,
     GoalDateBottomSheetComponent,
+    GoalTextInputsComponent,
   ],
   imports: [
     CommonModule,

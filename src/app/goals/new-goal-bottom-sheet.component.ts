@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subject, takeUntil } from 'rxjs';
 import { BottomSheetParams } from '../../platform/bottom-sheet.service';
@@ -30,6 +30,11 @@ export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
   private readonly createGoal = inject(CreateGoalMutationGQL);
   readonly events = inject(AnalyticsService);
   private readonly stop = new Subject<void>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  // The text inputs keep Escape to themselves, so it is caught on its way down to them.
+  private readonly onKeydown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') this.close();
+  };
 
   goalTypeHelper: GoalTypeOption | undefined;
   readonly mainForm = new FormGroup({
@@ -46,9 +51,11 @@ export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.goalTypeHelper = GoalTypeOption.filterGoalType(this.params.context.selectedGoalType);
+    this.host.nativeElement.addEventListener('keydown', this.onKeydown, { capture: true });
   }
 
   ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('keydown', this.onKeydown, { capture: true });
     this.stop.next();
     this.stop.complete();
   }
@@ -83,13 +90,5 @@ export class NewGoalBottomSheetComponent implements OnInit, OnDestroy {
 
   close(): void {
     this.params.closeCallback();
-  }
-
-  onTitleFocus(focused: boolean): void {
-    this.titleFocused = focused;
-  }
-
-  onInformationFocus(focused: boolean): void {
-    this.informationFocused = focused;
   }
 }

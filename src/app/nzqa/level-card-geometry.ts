@@ -56,6 +56,15 @@ export function levelSnap(
 ): LevelSnap | undefined {
   const level = levelAt(geometry, offset + screenWidth / 2);
   if (level === undefined) return undefined;
+  return { level, offset: levelSnapOffset(geometry, level, maxOffset) };
+}
+
+/** The offset that shows a level's card in the middle: level 1 at the start, 3 at the end. */
+export function levelSnapOffset(
+  geometry: LevelCardGeometry,
+  level: number,
+  maxOffset: number,
+): number {
   const snapOffsets: Record<number, number> = { 1: 0, 2: geometry.cardSize, 3: maxOffset };
-  return { level, offset: snapOffsets[level] };
+  return snapOffsets[level];
 }

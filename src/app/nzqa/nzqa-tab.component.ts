@@ -15,7 +15,12 @@ import { RouterExtensions } from '../../platform/router-extensions';
 import { isIOS } from '../../platform/running-platform';
 import { screenWidthDips } from '../../platform/screen-metrics';
 import { MainMenuService } from '../shell/main-menu.service';
-import { levelCardGeometry, levelCardSpan, levelSnap } from './level-card-geometry';
+import {
+  levelCardGeometry,
+  levelCardSpan,
+  levelSnap,
+  levelSnapOffset,
+} from './level-card-geometry';
 import { nceaLevelColour } from './ncea-level-colours';
 import type { NzqaLevelResult, NzqaSubjectResult } from './nzqa-results';
 import { NzqaService } from './nzqa.service';
@@ -155,6 +160,12 @@ export class NzqaTabComponent implements OnInit, OnDestroy {
     if (!result) return;
     this.level = level;
     this.subjectList = result.subjects;
+  }
+
+  /** A card reached by the keyboard comes to where a tap would put it, without selecting it. */
+  onLevelCardFocus(level: number): void {
+    const scroller = this.levelScrollRef();
+    scroller?.scrollToOffset(levelSnapOffset(this.geometry, level, scroller.maxScrollOffset()));
   }
 
   /** Only the end of a pan counts: 150 ms later the card under the middle is centred. */
