@@ -16,7 +16,6 @@ import {
   UpdateGoalNoteMutationGQL,
   UpdateGoalTaskMutationGQL,
 } from '../api/goals.services';
-import type { WatchedQuery } from '../api/operation-service';
 import type {
   GoalFragment,
   GoalNoteFragment,
@@ -116,10 +115,6 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
     this.stop,
   );
 
-  get goalsWatch(): WatchedQuery<GoalsQueryResult, GoalsQueryVariables> | undefined {
-    return this.query.watch;
-  }
-
   get isBusy(): boolean {
     return this.query.isBusy;
   }
@@ -140,7 +135,7 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
         canSend: () => this.mainForm.valid,
         // Every change counts, also one that repeats the stored value.
         same: () => false,
-        refused: () => void this.goalsWatch?.refetch(),
+        refused: () => void this.query.refetch(),
       },
     );
     this.goalEdit = goalEdit;
@@ -380,7 +375,7 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       operation: 'UpdateGoalTaskMutation',
       variables: taskVariables(id, value),
     }),
-    refused: () => void this.goalsWatch?.refetch(),
+    refused: () => void this.query.refetch(),
   };
 
   /** Saves a note's new text; answers the stored text. */
@@ -396,7 +391,7 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       operation: 'UpdateGoalNoteMutation',
       variables: noteVariables(id, value),
     }),
-    refused: () => void this.goalsWatch?.refetch(),
+    refused: () => void this.query.refetch(),
   };
 
   /** Ticks a task; its row's save carries the newest text with the new flag. */
@@ -422,7 +417,7 @@ export class EditGoalTabComponent implements OnInit, OnDestroy {
       next: () => {
         release();
         this.logUpdate(goalId);
-        void this.goalsWatch?.refetch();
+        void this.query.refetch();
       },
       error: (error: unknown) => {
         release();
