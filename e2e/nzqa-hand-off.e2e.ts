@@ -52,11 +52,14 @@ test('Back from the error page of an unreachable NZQA returns to the NZQA screen
 }) => {
   const loginPages = countLoginPages(page);
   await page.route(NZQA_AUTHORIZE, (route) => route.abort('internetdisconnected'));
-  const failed = page.waitForEvent('requestfailed', (request) =>
-    request.url().includes('/idp/oauth/authorize?'),
+  // Chromium swaps in its error page after the request fails; Back only once it is there.
+  const errorPage = page.waitForEvent(
+    'framenavigated',
+    (frame) => frame === page.mainFrame() && frame.url().startsWith('chrome-error://'),
   );
   await connectButton(page).click();
-  await failed;
+  await errorPage;
+  await page.waitForLoadState();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/nzqa$/);

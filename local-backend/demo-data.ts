@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { appendBounded } from './bounded-log';
+import { demoDates, type DayFn } from './demo-dates';
 import { clearUploads, demoImageUrl } from './uploads';
 
 // The demo data behind the local GraphQL API: one copy per signed-in subject, made on
@@ -298,13 +299,8 @@ export function demoId(label: string): string {
 // --- building one copy -------------------------------------------------------------
 
 function createDemoStore(subject: string, now: Date): DemoStore {
-  const day = (offset: number, hour = 0, minute = 0) => {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, minute);
-    return date.toISOString();
-  };
+  const { day, doneInYear } = demoDates(now);
   const year = now.getFullYear();
-  const inYear = (yearsAgo: number, month: number, date: number) =>
-    new Date(year - yearsAgo, month - 1, date, 10).toISOString();
   const created = day(-60, 9);
 
   const providers = demoProviders();
@@ -365,7 +361,7 @@ function createDemoStore(subject: string, now: Date): DemoStore {
     posts: demoPosts(day),
     calendars: demoCalendars(day),
     dailyNotices: demoDailyNotices(now, day),
-    assessmentResults: demoAssessmentResults(inYear, day),
+    assessmentResults: demoAssessmentResults(doneInYear),
     kamarProfiles: [
       {
         id: demoId('kamar:harbour-view'),
@@ -470,8 +466,6 @@ function demoProviders(): ProviderRecord[] {
     }),
   ];
 }
-
-type DayFn = (offset: number, hour?: number, minute?: number) => string;
 
 function demoGoals(day: DayFn, created: string): GoalRecord[] {
   const task = (key: string, information: string, complete: boolean): GoalTaskRecord => ({
@@ -1187,8 +1181,7 @@ function demoDailyNotices(now: Date, day: DayFn): DailyNoticeRecord[] {
 }
 
 function demoAssessmentResults(
-  inYear: (yearsAgo: number, month: number, date: number) => string,
-  day: DayFn,
+  doneInYear: (yearsAgo: number, month: number, date: number) => string,
 ): AssessmentResultRecord[] {
   const school = demoId('provider:harbour-view');
   let count = 0;
@@ -1232,7 +1225,7 @@ function demoAssessmentResults(
       subject,
       title,
       result: grade,
-      date: inYear(yearsAgo, month, 12),
+      date: doneInYear(yearsAgo, month, 12),
       purpose: 'NCEA',
     });
   return [
@@ -1389,7 +1382,7 @@ function demoAssessmentResults(
       subject: 'CHE301',
       title: 'Carry out a practical investigation in a chemistry context',
       result: null,
-      date: day(-10),
+      date: doneInYear(0, 6, 20),
       comment: 'Awaiting moderation',
     }),
     result({
@@ -1402,7 +1395,7 @@ function demoAssessmentResults(
       subject: 'MAT201',
       title: 'Term 1 test',
       result: 'Merit',
-      date: day(-30),
+      date: doneInYear(0, 3, 20),
       weighting: 20,
     }),
     result({
@@ -1413,7 +1406,7 @@ function demoAssessmentResults(
       title: 'Speech',
       result: 'Excellence',
       points: 91,
-      date: day(-20),
+      date: doneInYear(0, 5, 8),
     }),
     result({
       type: 'P',
@@ -1422,7 +1415,7 @@ function demoAssessmentResults(
       subject: 'PED201',
       title: 'Fitness testing',
       result: 'Complete',
-      date: inYear(1, 3, 2),
+      date: doneInYear(1, 3, 2),
     }),
     result({
       type: 'S',

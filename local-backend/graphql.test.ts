@@ -168,9 +168,8 @@ describe('the local GraphQL API', () => {
 
     const results = (await sendValid(ASSESSMENT_RESULTS_QUERY))['me'].assessmentResults;
     expect(new Set(results.map((r: Data) => r['level']))).toEqual(new Set([1, 2, 3, null]));
-    expect(results.some((r: Data) => r['date']?.startsWith(String(new Date().getFullYear())))).toBe(
-      true,
-    );
+    const thisYear = new Date().getFullYear();
+    expect(results.some((r: Data) => new Date(r['date']).getFullYear() === thisYear)).toBe(true);
 
     const calendars = (await sendValid(CALENDARS_QUERY, weekWindow()))['me'].calendars;
     const events = calendars.flatMap((calendar: Data) => calendar['events']);
